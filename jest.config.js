@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  moduleNameMapper: {
+    '\\.(ttf|png|jpg|html)$': '<rootDir>/jest.asset.js',
+  },
+};

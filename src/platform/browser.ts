@@ -1,0 +1,43 @@
+import {alerts, queuedAlerts} from './alerts';
+import {appState, toolkitAppState} from './appState';
+import {backButton, manualBackButton} from './backButton';
+import {buildSettings, pageBuildSettings} from './buildSettings';
+import {browserKeyValueStorage, keyValueStorage} from './keyValueStorage';
+import {browserLinking, linking} from './linking';
+import {browserSecureStorage, secureStorage} from './secureStorage';
+import {browserUserAgent, userAgent} from './userAgent';
+
+/**
+ * What the browser build installs, and the hook through which browser tests play the
+ * phone's part (the hardware back key, an incoming link, the alert buttons).
+ */
+export function installBrowserPlatform() {
+  const back = manualBackButton();
+  const links = browserLinking();
+  const alertQueue = queuedAlerts();
+  keyValueStorage.install(browserKeyValueStorage());
+  secureStorage.install(browserSecureStorage());
+  appState.install(toolkitAppState());
+  backButton.install(back);
+  linking.install(links);
+  alerts.install(alertQueue);
+  buildSettings.install(pageBuildSettings());
+  userAgent.install(browserUserAgent());
+  const hook = {
+    pressBack: () => back.press(),
+    leftToSystem: () => back.leftToSystem(),
+    openUrl: (url: string) => links.emit(url),
+    openedUrls: () => links.opened(),
+    alerts: () => alertQueue.pending().map(({title, message, buttons}) => ({
+      title,
+      message,
+      buttons: buttons.map(b => b.text),
+    })),
+    pressAlertButton: (text: string) => alertQueue.press(text),
+    secureStorage: secureStorage.get(),
+  };
+  (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
+  return {alertQueue, hook};
+}
+
+export type BrowserHook = ReturnType<typeof installBrowserPlatform>['hook'];

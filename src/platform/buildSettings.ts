@@ -1,0 +1,48 @@
+import {definePort} from './port';
+
+/**
+ * Values fixed when the app was built. Every key is optional; the configuration module
+ * derives its constants (and their defaults) from them.
+ */
+export interface BuildSettingValues {
+  TENV?: string;
+  SKIP_VERSION_CHECK?: string;
+  /** The production API address, ending in "/". */
+  API_URL?: string;
+  /** The public consumer website, without a closing "/". */
+  CONSUMER_UI_URL?: string;
+  /** The development consumer website, without a closing "/". */
+  DEV_CONSUMER_UI_URL?: string;
+  /** The public website's root, ending in "/" (the captcha page's base address). */
+  CAPTCHA_URL?: string;
+  CAPTCHA_SITE_KEY?: string;
+  VERSIONS_URL_ANDROID?: string;
+  VERSIONS_URL_IOS?: string;
+  ANDROID_PACKAGE_ID?: string;
+  /** Scheme and host that short links start with, without a closing "/". */
+  SHORT_LINK_HOST?: string;
+  /** Milliseconds a blocking server step may wait for its reply. */
+  BLOCKING_STEP_TIMEOUT_MS?: string;
+}
+
+export type BuildSettingKey = keyof BuildSettingValues;
+
+export interface BuildSettingsPort {
+  values(): BuildSettingValues;
+}
+
+export const buildSettings = definePort<BuildSettingsPort>('buildSettings');
+
+declare global {
+  // Set by the page that hosts the browser bundle (see web/index.html).
+  var __TAVLO_BUILD__: BuildSettingValues | undefined;
+}
+
+export function pageBuildSettings(): BuildSettingsPort {
+  const values = {...(globalThis.__TAVLO_BUILD__ ?? {})};
+  return {values: () => values};
+}
+
+export function fixedBuildSettings(values: BuildSettingValues = {}): BuildSettingsPort {
+  return {values: () => values};
+}

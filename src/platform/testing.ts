@@ -1,0 +1,40 @@
+import {alerts, queuedAlerts} from './alerts';
+import {appState, fakeAppState} from './appState';
+import {backButton, manualBackButton} from './backButton';
+import {buildSettings, fixedBuildSettings, type BuildSettingValues} from './buildSettings';
+import {keyValueStorage, memoryKeyValueStorage} from './keyValueStorage';
+import {fakeLinking, linking} from './linking';
+import {memorySecureStorage, secureStorage} from './secureStorage';
+import {fixedUserAgent, userAgent} from './userAgent';
+
+export interface TestPlatformOptions {
+  storage?: Record<string, string>;
+  secure?: Record<string, string>;
+  initialUrl?: string | null;
+  settings?: BuildSettingValues;
+}
+
+/** Installs a fresh double for every port and hands them back for the test to drive. */
+export function installTestPlatform(options: TestPlatformOptions = {}) {
+  const doubles = {
+    keyValueStorage: memoryKeyValueStorage(options.storage),
+    secureStorage: memorySecureStorage(options.secure),
+    appState: fakeAppState(),
+    backButton: manualBackButton(),
+    linking: fakeLinking(options.initialUrl ?? null),
+    alerts: queuedAlerts(),
+    buildSettings: fixedBuildSettings(options.settings),
+    userAgent: fixedUserAgent(),
+  };
+  keyValueStorage.install(doubles.keyValueStorage);
+  secureStorage.install(doubles.secureStorage);
+  appState.install(doubles.appState);
+  backButton.install(doubles.backButton);
+  linking.install(doubles.linking);
+  alerts.install(doubles.alerts);
+  buildSettings.install(doubles.buildSettings);
+  userAgent.install(doubles.userAgent);
+  return doubles;
+}
+
+export type TestPlatform = ReturnType<typeof installTestPlatform>;
