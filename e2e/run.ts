@@ -1,0 +1,133 @@
+import {execFileSync} from 'node:child_process';
+import {existsSync, mkdirSync, readdirSync} from 'node:fs';
+import path from 'node:path';
+import {pathToFileURL} from 'node:url';
+import {chromium} from 'playwright-core';
+import {startService} from '../service/server';
+import {registeredTests, type E2EContext} from './harness';
+
+const here = __dirname;
+const root = path.resolve(here, '..');
+const artifacts = path.join(here, 'artifacts');
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function main() {
+  const only = process.argv[2];
+  mkdirSync(artifacts, {recursive: true});
+  const files = readdirSync(here)
+    .filter(file => file.endsWith('.e2e.ts'))
+    .filter(file => !only || file.includes(only))
+    .sort();
+  for (const file of files) {
+    await import(pathToFileURL(path.join(here, file)).href);
+  }
+
+  const webRoot = path.join(root, 'build/web');
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('The browser build is missing: run `npm run build:web` first');
+  }
+  const service = await startService({port: 0, webRoot});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const control = async (name: string, body: unknown = {}) => {
+    const reply = await fetch(`${service.url}/__control/${name}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) {
+      throw new Error(`control ${name} answered ${reply.status}`);
+    }
+    return reply.json();
+  };
+
+  let failed = 0;
+  for (const {name, run} of registeredTests()) {
+    await control('reset');
+    const context = await browser.newContext({viewport: {width: 400, height: 780}});
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        consoleErrors.push(message.text());
+      }
+    });
+    page.on('pageerror', error => consoleErrors.push(String(error)));
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const e2e: E2EContext = {
+      page,
+      service: {url: service.url, control},
+      async open(query = {}) {
+        const search = new URLSearchParams(query).toString();
+        await page.goto(`${service.url}/${search ? `?${search}` : ''}`);
+        await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
+      },
+      async screenshot(shot) {
+        const file = path.join(artifacts, `${slug}--${shot}.png`);
+        await page.screenshot({path: file});
+        return file;
+      },
+      hook: (member, ...args) =>
+        page.evaluate(
+          ([key, values]) => {
+            const hook = (window as unknown as {__tavlo: Record<string, unknown>}).__tavlo;
+            const value = hook[key as string];
+            return typeof value === 'function'
+              ? (value as (...a: unknown[]) => unknown)(...(values as unknown[]))
+              : value;
+          },
+          [member, args] as const,
+        ) as never,
+    };
+    const started = Date.now();
+    try {
+      await run(e2e);
+      if (consoleErrors.length) {
+        throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      }
+      console.log(`  ok    ${name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      await page.screenshot({path: path.join(artifacts, `${slug}--failure.png`)}).catch(() => {});
+      console.log(`  FAIL  ${name}\n        ${String(error).split('\n').join('\n        ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await service.close();
+  const total = registeredTests().length;
+  console.log(`\n${total - failed} of ${total} browser tests passed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,20 @@
+import {ApolloProvider} from '@apollo/client';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {client} from '../graphql/client';
+import {statePersistor, store} from '../store';
+import {AppShell} from './AppShell';
+import {SplashView} from './SplashView';
+
+/** The provider tree: store, restore gate, GraphQL client, then the shell. */
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={statePersistor} loading={<SplashView />}>
+        <ApolloProvider client={client}>
+          <AppShell />
+        </ApolloProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,22 @@
+import {Image, StyleSheet, View} from 'react-native';
+import {colors} from '../theme';
+
+const logo = require('../../assets/images/app_qr_tavlo.png');
+
+/** The brand screen shown while the kept state is read back and while the session starts. */
+export function SplashView() {
+  return (
+    <View style={styles.container}>
+      <Image source={logo} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+});

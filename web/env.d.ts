@@ -1,0 +1,5 @@
+// Asset imports of the browser build resolve to the file's address.
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}

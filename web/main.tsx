@@ -1,0 +1,40 @@
+import {AppRegistry} from 'react-native';
+import {installBrowserPlatform} from '../src/platform/browser';
+import {AlertHost} from './AlertHost';
+import {loadFonts} from './fonts';
+import {galleryEntries} from './gallery';
+
+// The ports go in before any app code loads: configuration reads the build settings at load.
+const {alertQueue} = installBrowserPlatform();
+
+async function pickRoot() {
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (gallery !== null) {
+    const entry = galleryEntries[gallery];
+    if (!entry) {
+      throw new Error(`No gallery page "${gallery}"`);
+    }
+    return entry();
+  }
+  return (await import('../src/core/shell/AppRoot')).AppRoot;
+}
+
+async function main() {
+  await loadFonts();
+  const Root = await pickRoot();
+  function WebRoot() {
+    return (
+      <>
+        <Root />
+        <AlertHost queue={alertQueue} />
+      </>
+    );
+  }
+  AppRegistry.registerComponent('ConsumerApp', () => WebRoot);
+  AppRegistry.runApplication('ConsumerApp', {rootTag: document.getElementById('root')});
+}
+
+main().catch(error => {
+  document.body.setAttribute('data-start-error', String(error));
+  throw error;
+});
