@@ -6,6 +6,8 @@ import {browserKeyValueStorage, keyValueStorage} from './keyValueStorage';
 import {browserLinking, linking} from './linking';
 import {browserSecureStorage, secureStorage} from './secureStorage';
 import {browserUserAgent, userAgent} from './userAgent';
+import {browserWebView, webView} from './webView';
+import {browserGreyscaleImage, greyscaleImage} from './greyscaleImage';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -23,16 +25,19 @@ export function installBrowserPlatform() {
   alerts.install(alertQueue);
   buildSettings.install(pageBuildSettings());
   userAgent.install(browserUserAgent());
+  webView.install(browserWebView());
+  greyscaleImage.install(browserGreyscaleImage());
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),
     openUrl: (url: string) => links.emit(url),
     openedUrls: () => links.opened(),
-    alerts: () => alertQueue.pending().map(({title, message, buttons}) => ({
-      title,
-      message,
-      buttons: buttons.map(b => b.text),
-    })),
+    alerts: () =>
+      alertQueue.pending().map(({title, message, buttons}) => ({
+        title,
+        message,
+        buttons: buttons.map(b => b.text),
+      })),
     pressAlertButton: (text: string) => alertQueue.press(text),
     secureStorage: secureStorage.get(),
   };

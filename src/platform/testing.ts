@@ -6,6 +6,8 @@ import {keyValueStorage, memoryKeyValueStorage} from './keyValueStorage';
 import {fakeLinking, linking} from './linking';
 import {memorySecureStorage, secureStorage} from './secureStorage';
 import {fixedUserAgent, userAgent} from './userAgent';
+import {fakeWebView, webView} from './webView';
+import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
@@ -25,6 +27,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     alerts: queuedAlerts(),
     buildSettings: fixedBuildSettings(options.settings),
     userAgent: fixedUserAgent(),
+    webView: fakeWebView(),
+    greyscaleImage: fakeGreyscaleImage(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -34,6 +38,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   alerts.install(doubles.alerts);
   buildSettings.install(doubles.buildSettings);
   userAgent.install(doubles.userAgent);
+  webView.install(doubles.webView);
+  greyscaleImage.install(doubles.greyscaleImage);
   return doubles;
 }
 

@@ -1,0 +1,29 @@
+import {type ComponentType} from 'react';
+import {Image, type ImageProps, type ImageStyle, type ViewStyle} from 'react-native';
+import {definePort} from './port';
+
+/** An image view that draws its picture in shades of grey. */
+export interface GreyscaleImagePort {
+  GreyscaleImage: ComponentType<ImageProps>;
+}
+
+export const greyscaleImage = definePort<GreyscaleImagePort>('greyscaleImage');
+
+/** The browser build lets the page's CSS filter take the colour out. */
+export function browserGreyscaleImage(): GreyscaleImagePort {
+  function FilteredImage({style, ...props}: ImageProps) {
+    return <Image {...props} style={[style, greyFilter]} />;
+  }
+  return {GreyscaleImage: FilteredImage};
+}
+
+// The toolkit's image style type does not list `filter`, which the page's image view honours.
+const greyFilter = {filter: [{grayscale: 1}]} satisfies ViewStyle as unknown as ImageStyle;
+
+/** A plain image marked as greyscale, so tests can tell it apart. */
+export function fakeGreyscaleImage(): GreyscaleImagePort {
+  function MarkedImage(props: ImageProps) {
+    return <Image {...props} testID={props.testID ?? 'greyscaleImage'} />;
+  }
+  return {GreyscaleImage: MarkedImage};
+}
