@@ -1,10 +1,137 @@
 import {type UnknownAction} from 'redux';
+import {keyValueStorage} from '../../platform/keyValueStorage';
+import {appConfig} from '../config';
+import {restClient} from '../rest/restClient';
+import {createActionTypes} from '../store/actionTypes';
+import {APP_VERSION} from '../version';
 
-// Placeholder until the slice's reducer lands: it holds its initial value.
-export type LoginState = Record<string, unknown>;
+export const LOGIN_ACTIONS = createActionTypes('login', [
+  'ASK_OTP_RECEIVED',
+  'ASK_PROFILE_RECEIVED',
+  'ASK_PIN_RECEIVED',
+  'ASK_NEW_PIN_RECEIVED',
+  'DISPLAY_MAIN_APP',
+  {name: 'RESEND_VERIFICATION', type: 'async'},
+] as const);
 
-export const initialLoginState: LoginState = {};
+/** The error of a resend that failed without a reason from the service. */
+export const RESEND_VERIFICATION_ERROR = 'ResendVerificationError';
 
-export function loginReducer(state: LoginState = initialLoginState, _action: UnknownAction): LoginState {
-  return state;
+export interface LoginState {
+  mobileNumber: string | null;
+  enterOtp: {
+    ref: string | null;
+    refId: string | null;
+    resendError: string | null;
+    resent: boolean;
+  };
+  askProfile: {ref: string | null; profile: unknown};
+  askPin: {ref: string | null};
+  askNewPin: {ref: string | null};
+}
+
+export const initialLoginState: LoginState = {
+  mobileNumber: null,
+  enterOtp: {ref: null, refId: null, resendError: null, resent: false},
+  askProfile: {ref: null, profile: null},
+  askPin: {ref: null},
+  askNewPin: {ref: null},
+};
+
+export const askOtpReceived = (
+  ref: string | null,
+  mobileNumber: string | null,
+  refId: string | null,
+) => ({
+  type: LOGIN_ACTIONS.ASK_OTP_RECEIVED,
+  ref,
+  mobileNumber,
+  refId,
+});
+export const askProfileReceived = (ref: string | null, profile: unknown) => ({
+  type: LOGIN_ACTIONS.ASK_PROFILE_RECEIVED,
+  ref,
+  profile,
+});
+export const askPinReceived = (ref: string | null) => ({type: LOGIN_ACTIONS.ASK_PIN_RECEIVED, ref});
+export const askNewPinReceived = (ref: string | null) => ({
+  type: LOGIN_ACTIONS.ASK_NEW_PIN_RECEIVED,
+  ref,
+});
+
+/**
+ * Ends onboarding with the session token. The running version is written beside it so that
+ * the next start may load the query cache this session fills; a failed write only costs that.
+ */
+export const displayMainApp = (authToken: string) => {
+  keyValueStorage
+    .get()
+    .setItem(appConfig.APP_VERSION_KEY, APP_VERSION)
+    .catch(() => undefined);
+  return {type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken};
+};
+
+export const resendVerificationSuccess = () => ({type: LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS});
+export const resendVerificationError = (error: string) => ({
+  type: LOGIN_ACTIONS.RESEND_VERIFICATION.ERROR,
+  error,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the resend reply means: a sent code, the service's error type, or the generic error. */
+export function resendOutcome(body: unknown): {sent: true} | {sent: false; error: string} {
+  const data = isRecord(body) ? body.data : undefined;
+  if (isRecord(body) && isRecord(data)) {
+    if (body.success === true && 'Right' in data) {
+      return {sent: true};
+    }
+    if (body.success === false && isRecord(data.Left) && typeof data.Left.type === 'string') {
+      return {sent: false, error: data.Left.type};
+    }
+  }
+  return {sent: false, error: RESEND_VERIFICATION_ERROR};
+}
+
+/** Asks for the one-time code again; the REST client never fails, it answers `success` false. */
+export const resendVerification =
+  (refId: string) =>
+  async (dispatch: (action: UnknownAction) => unknown): Promise<void> => {
+    const {body} = await restClient.resendVerification({refId});
+    const outcome = resendOutcome(body);
+    dispatch(outcome.sent ? resendVerificationSuccess() : resendVerificationError(outcome.error));
+  };
+
+export function loginReducer(
+  state: LoginState = initialLoginState,
+  action: UnknownAction,
+): LoginState {
+  switch (action.type) {
+    case LOGIN_ACTIONS.ASK_OTP_RECEIVED:
+      return {
+        ...state,
+        mobileNumber: (action.mobileNumber as string | null) ?? null,
+        enterOtp: {
+          ...state.enterOtp,
+          ref: (action.ref as string | null) ?? null,
+          refId: (action.refId as string | null) ?? null,
+        },
+      };
+    case LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS:
+      return {...state, enterOtp: {...state.enterOtp, resent: true, resendError: null}};
+    case LOGIN_ACTIONS.RESEND_VERIFICATION.ERROR:
+      return {...state, enterOtp: {...state.enterOtp, resendError: action.error as string}};
+    case LOGIN_ACTIONS.ASK_PROFILE_RECEIVED:
+      return {
+        ...state,
+        askProfile: {ref: (action.ref as string | null) ?? null, profile: action.profile ?? null},
+      };
+    case LOGIN_ACTIONS.ASK_PIN_RECEIVED:
+      return {...state, askPin: {ref: (action.ref as string | null) ?? null}};
+    case LOGIN_ACTIONS.ASK_NEW_PIN_RECEIVED:
+      return {...state, askNewPin: {ref: (action.ref as string | null) ?? null}};
+    default:
+      return state;
+  }
 }
