@@ -1,0 +1,46 @@
+import {type IconName} from './glyphMap';
+
+/**
+ * Outline of every glyph: the name of a drawing of the Material Design Icons set
+ * (`@mdi/svg/svg/<name>.svg`, 24-unit grid). Read only when the icon font is built.
+ */
+export const glyphSources: Record<IconName, string> = {
+  arrow_left: 'arrow-left',
+  chevron_left: 'chevron-left',
+  arrow_right: 'arrow-right',
+  chevron_down: 'chevron-down',
+  camera_outline: 'camera-outline',
+  camera: 'camera',
+  check: 'check',
+  chevron_up: 'chevron-up',
+  chevron_right: 'chevron-right',
+  cross_thin: 'close',
+  coin: 'hand-coin',
+  coupon: 'ticket-percent',
+  cross_thick: 'close-thick',
+  edit: 'pencil',
+  expiry: 'calendar-clock',
+  merchant: 'store',
+  points: 'star-circle',
+  profile: 'account',
+  qr: 'qrcode-scan',
+  transaction: 'swap-horizontal',
+  add: 'plus',
+  app: 'cellphone',
+  bug: 'bug',
+  feedback: 'message-draw',
+  flashlight_off: 'flashlight-off',
+  flashlight_on: 'flashlight',
+  gear: 'cog',
+  gender_female: 'gender-female',
+  gender_male: 'gender-male',
+  location: 'map-marker',
+  phone: 'phone',
+  redeem_coupon: 'ticket-confirmation',
+  redeem_pay: 'credit-card-outline',
+  refresh: 'refresh',
+  search: 'magnify',
+  sort_icon: 'sort',
+  time: 'clock-outline',
+  website: 'web',
+};
