@@ -1,0 +1,65 @@
+import {
+  buildSchema,
+  isInterfaceType,
+  isObjectType,
+  isScalarType,
+  isUnionType,
+  type GraphQLSchema,
+  type GraphQLTypeResolver,
+} from 'graphql';
+import * as core from './core';
+import {type SchemaModule} from './module';
+import * as profilePicture from './profilePicture';
+
+export type {SchemaModule} from './module';
+
+const root = /* GraphQL */ `
+  type Query {
+    _service: String
+  }
+  type Mutation {
+    _service: String
+  }
+`;
+
+/** Every area of the service; a new area adds its import above and one entry here. */
+export const modules: SchemaModule[] = [core, profilePicture];
+
+/** Merges the modules' SDL into one schema and attaches their resolvers to it. */
+export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {
+  const schema = buildSchema([root, ...list.map(m => m.typeDefs)].join('\n'));
+  for (const {resolvers, scalars = {}} of list) {
+    for (const [typeName, scalar] of Object.entries(scalars)) {
+      const type = schema.getType(typeName);
+      if (!isScalarType(type)) {
+        throw new Error(`No scalar ${typeName} to attach`);
+      }
+      type.serialize = scalar.serialize;
+      type.parseValue = scalar.parseValue;
+      type.parseLiteral = scalar.parseLiteral;
+    }
+    for (const [typeName, record] of Object.entries(resolvers)) {
+      const type = schema.getType(typeName);
+      if (!type) {
+        throw new Error(`Resolvers given for the unknown type ${typeName}`);
+      }
+      if ((isUnionType(type) || isInterfaceType(type)) && record.__resolveType) {
+        type.resolveType = record.__resolveType as unknown as GraphQLTypeResolver<unknown, unknown>;
+      }
+      if (isObjectType(type) || isInterfaceType(type)) {
+        const fields = type.getFields();
+        for (const [fieldName, resolve] of Object.entries(record)) {
+          if (fieldName === '__resolveType') {
+            continue;
+          }
+          const field = fields[fieldName];
+          if (!field) {
+            throw new Error(`Resolver given for the unknown field ${typeName}.${fieldName}`);
+          }
+          field.resolve = resolve;
+        }
+      }
+    }
+  }
+  return schema;
+}

@@ -1,0 +1,233 @@
+import {mkdtemp, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {DEMO_AUTHORIZATION} from './fixtures/db';
+import {startService, type ServiceHandle} from './server';
+
+let service: ServiceHandle;
+beforeAll(async () => {
+  service = await startService({port: 0});
+});
+afterAll(() => service.close());
+beforeEach(() => service.control.reset());
+
+const PAGE = `query Points($first: Int, $cursor: String) {
+  viewer { currencyBalances(first: $first, after: $cursor) {
+    pageInfo { hasNextPage endCursor } edges { node { id name } } } } }`;
+
+async function graphql(body: unknown, headers: Record<string, string> = {}) {
+  const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', ...headers},
+    body: JSON.stringify(body),
+  });
+  return {status: reply.status, body: await reply.json()};
+}
+
+async function control(name: string, body: unknown = {}) {
+  const reply = await fetch(`${service.url}/__control/${name}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+describe('GraphQL endpoint', () => {
+  it('pages a wallet list by cursor to its end', async () => {
+    const ids: string[] = [];
+    let cursor: string | null = null;
+    for (let page = 0; page < 10; page++) {
+      const {body} = await graphql(
+        {query: PAGE, operationName: 'Points', variables: {first: 10, cursor}},
+        {authorization: DEMO_AUTHORIZATION},
+      );
+      const connection = body.data.viewer.currencyBalances;
+      ids.push(...connection.edges.map((e: {node: {id: string}}) => e.node.id));
+      if (!connection.pageInfo.hasNextPage) {
+        break;
+      }
+      cursor = connection.pageInfo.endCursor;
+    }
+    expect(ids).toHaveLength(23);
+    expect(new Set(ids).size).toBe(23);
+  });
+
+  it('answers a signed-out viewer with no member, and an unknown session with a 401 error', async () => {
+    const query = 'query PersonalDetails { viewer { tavlerId } }';
+    const signedOut = await graphql({query, operationName: 'PersonalDetails'});
+    expect(signedOut.body).toEqual({data: {viewer: {tavlerId: null}}});
+    const expired = await graphql({query}, {authorization: 'Bearer gone'});
+    expect(expired.body.errors[0]).toMatchObject({
+      message: 'Unauthorized',
+      error: {code: 401, type: 'Unauthorized'},
+    });
+  });
+
+  it('logs requests with their variables and headers, without the token', async () => {
+    await graphql(
+      {query: PAGE, operationName: 'Points', variables: {first: 3}},
+      {authorization: DEMO_AUTHORIZATION, 'user-agent': 'TavloTest/1.0'},
+    );
+    const {requests} = await control('log');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      operationName: 'Points',
+      variables: {first: 3},
+      hasAuthorization: true,
+      headers: {authorization: '[redacted]', 'user-agent': 'TavloTest/1.0'},
+    });
+    expect(JSON.stringify(requests)).not.toContain('demo-access-token');
+  });
+
+  it('takes a picture as the file part of a multipart request', async () => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        operationName: 'updateProfilePicture',
+        query: `mutation updateProfilePicture($profilePictureInput: UpdateProfilePictureInput!) {
+          updateProfilePicture(input: $profilePictureInput) { clientMutationId profile { id image } } }`,
+        variables: {profilePictureInput: {clientMutationId: '4'}, file: null},
+      }),
+    );
+    form.append('map', JSON.stringify({'1': ['variables.file']}));
+    form.append('1', new Blob([Buffer.from('PNGDATA')], {type: 'image/png'}), 'blob');
+    const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+      method: 'POST',
+      headers: {authorization: DEMO_AUTHORIZATION},
+      body: form,
+    });
+    const body = await reply.json();
+    expect(body.data.updateProfilePicture).toEqual({
+      clientMutationId: '4',
+      profile: {
+        id: 'UHJvZmlsZTox',
+        image: `data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`,
+      },
+    });
+    const [logged] = (await control('log')).requests;
+    expect(logged.multipart).toEqual({
+      map: {'1': ['variables.file']},
+      files: [{field: '1', filename: 'blob', mimetype: 'image/png', size: 7}],
+    });
+    expect(logged.variables.file).toEqual({filename: 'blob', mimetype: 'image/png', size: 7});
+  });
+});
+
+describe('fault switches', () => {
+  const query = {
+    query: 'query PersonalDetails { viewer { tavlerId } }',
+    operationName: 'PersonalDetails',
+  };
+
+  it.each([
+    ['http500', {}, 500, {errors: [{message: 'Internal Server Error'}]}],
+    [
+      'unauthorized401',
+      {count: 2},
+      200,
+      {
+        data: null,
+        errors: [
+          {message: 'Unauthorized', error: {code: 401, type: 'Unauthorized'}},
+          {message: 'Unauthorized', error: {code: 401, type: 'Unauthorized'}},
+        ],
+      },
+    ],
+    [
+      'errorsBesideData',
+      {message: 'partly failed'},
+      200,
+      {data: {viewer: {tavlerId: null}}, errors: [{message: 'partly failed'}]},
+    ],
+  ])('%s answers as set', async (kind, options, status, expected) => {
+    await control(kind, options);
+    expect(await graphql(query)).toEqual({status, body: expected});
+  });
+
+  it('scopes a switch to one operation and counts it down', async () => {
+    await control('http500', {operationName: 'Points', times: 1});
+    expect((await graphql(query)).status).toBe(200);
+    expect(
+      (await graphql({query: 'query Points { viewer { tavlerId } }', operationName: 'Points'}))
+        .status,
+    ).toBe(500);
+    expect(
+      (await graphql({query: 'query Points { viewer { tavlerId } }', operationName: 'Points'}))
+        .status,
+    ).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    await control('drop');
+    await expect(graphql(query)).rejects.toThrow();
+    await control('reset');
+    expect((await graphql(query)).status).toBe(200);
+  });
+
+  it('delays replies', async () => {
+    await control('slowMs', {ms: 120});
+    const started = Date.now();
+    await graphql(query);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+});
+
+describe('REST routes and the versions document', () => {
+  const resend = (body: unknown) =>
+    fetch(`${service.url}/otp/resend?silo_id=TAVLO`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', accept: 'application/json'},
+      body: JSON.stringify(body),
+    });
+
+  it('resends a code for a reference, and refuses a request without one', async () => {
+    const sent = await resend({refId: 'ref-1'});
+    expect(await sent.json()).toEqual({success: true, data: {Right: {refId: 'ref-1'}}});
+    const refused = await resend({});
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({
+      success: false,
+      data: {Left: {type: 'InvalidRefIdError'}},
+    });
+  });
+
+  it('answers a 500 on the resend route with an HTML page', async () => {
+    await control('http500', {operationName: 'otp/resend'});
+    const reply = await resend({refId: 'ref-1'});
+    expect(reply.status).toBe(500);
+    expect(await reply.text()).toMatch(/^<html>/);
+  });
+
+  it('serves the versions document as set through the control', async () => {
+    const path = '/versions/Consumer-Android/versions.json';
+    const first = await (await fetch(service.url + path)).json();
+    expect(first.latest).toEqual({major: 3, minor: 17, patch: 5});
+    await control('versions', {document: {latest: 'broken'}});
+    expect(await (await fetch(service.url + path)).json()).toEqual({latest: 'broken'});
+  });
+});
+
+describe('the served web app', () => {
+  it('points the page at this service and keeps requests inside the web root', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'web-'));
+    await writeFile(
+      join(root, 'index.html'),
+      '<html><head><!-- build-settings --><script src="a.js"></script></head></html>',
+    );
+    const web = await startService({port: 0, webRoot: root});
+    try {
+      const page = await (await fetch(`${web.url}/some/route`)).text();
+      const settings = /__TAVLO_BUILD__=(\{.*?\});<\/script><script src/.exec(page);
+      expect(JSON.parse(settings?.[1] ?? '{}')).toMatchObject({
+        API_URL: `${web.url}/`,
+        VERSIONS_URL_ANDROID: `${web.url}/versions/Consumer-Android/versions.json`,
+      });
+      expect((await fetch(`${web.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+      expect((await fetch(`${web.url}/missing.js`)).status).toBe(404);
+    } finally {
+      await web.close();
+    }
+  });
+});
