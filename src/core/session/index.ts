@@ -1,0 +1,164 @@
+import {type UnknownAction} from 'redux';
+import {alerts} from '../../platform/alerts';
+import {appConfig} from '../config';
+import {cachePersistor, restoreQueryCache} from '../graphql/cachePersistor';
+import {client} from '../graphql/client';
+import {refetchData, verifySession} from '../graphql/documents';
+import {navigationService} from '../navigation/navigationService';
+import {
+  fetchVersionJsonError,
+  fetchVersionJsonRequest,
+  fetchVersionJsonSuccess,
+  queueInitialQr,
+  sessionVerified,
+  type VersionJsonData,
+} from '../slices/app';
+import {refetch, refetchError, refetchSuccess} from '../slices/listings';
+import type {AppThunk, RootState} from '../store';
+import {fetchVersionJson, updateClient} from '../version';
+import {logoutAction} from './actions';
+import {parseShortLink} from './deepLinks';
+
+export {LOGOUT, logoutAction} from './actions';
+export {parseShortLink, APP_LINK_PAGES, type ShortLink} from './deepLinks';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+export const SESSION_EXPIRED_TITLE = 'Your session has expired';
+export const SESSION_EXPIRED_MESSAGE = 'Please log in again.';
+
+// Logouts started so far in this run; a start-up compares it to learn whether its session
+// ended while it was still restoring the cache.
+let logoutCount = 0;
+let runningLogout: Promise<void> | null = null;
+
+/**
+ * Ends the session: the query cache is emptied (without refetching the active queries, which
+ * would run again without a token) and its stored copy purged, the app goes to `Onboarding`,
+ * and the member's slices are cleared. Triggers that arrive while one runs join it.
+ */
+export function logout(dispatch: Dispatch): Promise<void> {
+  if (runningLogout) {
+    return runningLogout;
+  }
+  logoutCount += 1;
+  const cleared = Promise.allSettled([
+    Promise.resolve().then(() => client.clearStore()),
+    Promise.resolve().then(() => cachePersistor.purge()),
+  ]);
+  navigationService.navigate('Onboarding');
+  dispatch(logoutAction());
+  runningLogout = cleared.then(() => {
+    runningLogout = null;
+  });
+  return runningLogout;
+}
+
+/** The server no longer accepts the session: one alert, then logout, per logout run. */
+export const unauthorized: AppThunk<Promise<void>> = dispatch => {
+  if (!runningLogout) {
+    alerts.get().alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+  }
+  return logout(dispatch);
+};
+
+/** The member logs out from the settings. */
+export const handleLogout: AppThunk<Promise<void>> = dispatch => logout(dispatch);
+
+/** Fetches the versions document into the `app` slice; never fails. */
+export async function fetchAndCacheVersionsJson(dispatch: Dispatch): Promise<void> {
+  dispatch(fetchVersionJsonRequest());
+  try {
+    const document = (await fetchVersionJson()) as VersionJsonData;
+    dispatch(fetchVersionJsonSuccess(document));
+  } catch (error) {
+    dispatch(fetchVersionJsonError(error));
+  }
+}
+
+async function restoreThenShowMain(logoutsBefore: number) {
+  try {
+    await restoreQueryCache();
+  } catch {
+    // A member with a valid session is never left on the splash: drop the stored cache and go on.
+    await Promise.resolve()
+      .then(() => cachePersistor.purge())
+      .catch(() => undefined);
+  }
+  // The session check may have ended the session meanwhile; then onboarding stays.
+  if (logoutCount === logoutsBefore) {
+    navigationService.navigate('Main');
+  }
+}
+
+async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => RootState) {
+  let verified: boolean;
+  try {
+    verified = await verifySession();
+  } catch {
+    // No connection or a failed reply: the session stays as it is (a 401 logs out on its own).
+    return;
+  }
+  if (!verified) {
+    await dispatch(unauthorized);
+    return;
+  }
+  dispatch(sessionVerified());
+  refetchData().catch(() => undefined);
+  if (!appConfig.SKIP_VERSION_CHECK) {
+    updateClient(getState().app.versionJson.data);
+  }
+}
+
+/**
+ * The start of every run, from `Splash`: the versions document first, then onboarding without
+ * a stored session; with one, the cache restore (then `Main`) and the session check side by
+ * side.
+ */
+export const loadSession: AppThunk<Promise<void>> = async (dispatch, getState) => {
+  const token = getState().auth.authToken;
+  await fetchAndCacheVersionsJson(dispatch);
+  if (token === null || token === undefined) {
+    navigationService.navigate('Onboarding');
+    return;
+  }
+  const logoutsBefore = logoutCount;
+  await Promise.all([restoreThenShowMain(logoutsBefore), checkSession(dispatch, getState)]);
+};
+
+/** Back in the foreground with a verified session: every list is fetched again. */
+export const appStateChange =
+  (state: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (state !== 'active' || !getState().auth.isSessionVerified) {
+      return;
+    }
+    dispatch(refetch());
+    try {
+      await refetchData();
+      dispatch(refetchSuccess(Date.now()));
+    } catch (error) {
+      dispatch(refetchError(error));
+    }
+  };
+
+/**
+ * A launch link or a link event. An `app` link opens its page only while a session token is
+ * stored, so an outside link cannot put a signed-out app into the main tabs; any other short
+ * link is queued whole for the scanner, which the shell opens once a token is stored.
+ */
+export const processInitialUrl =
+  (url: string | null | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const link = parseShortLink(url, appConfig.SHORT_LINK_HOST);
+    if (!link) {
+      return;
+    }
+    if (link.kind === 'code') {
+      dispatch(queueInitialQr(link.qr));
+      return;
+    }
+    if (getState().auth.authToken) {
+      link.routes.forEach(route => navigationService.navigate(route));
+    }
+  };
