@@ -1,5 +1,5 @@
 import {type ComponentType} from 'react';
-import {Image, type ImageProps, type ImageStyle, type ViewStyle} from 'react-native';
+import {Image, View, type ImageProps, type ImageStyle, type ViewStyle} from 'react-native';
 import {definePort} from './port';
 
 /** An image view that draws its picture in shades of grey. */
@@ -20,10 +20,14 @@ export function browserGreyscaleImage(): GreyscaleImagePort {
 // The toolkit's image style type does not list `filter`, which the page's image view honours.
 const greyFilter = {filter: [{grayscale: 1}]} satisfies ViewStyle as unknown as ImageStyle;
 
-/** A plain image marked as greyscale, so tests can tell it apart. */
+/** A plain image inside a view marked `greyscaleImage`, so tests can tell it apart. */
 export function fakeGreyscaleImage(): GreyscaleImagePort {
   function MarkedImage(props: ImageProps) {
-    return <Image {...props} testID={props.testID ?? 'greyscaleImage'} />;
+    return (
+      <View testID="greyscaleImage">
+        <Image {...props} />
+      </View>
+    );
   }
   return {GreyscaleImage: MarkedImage};
 }

@@ -1,0 +1,2 @@
+export {WebLink, type WebLinkParams, type WebLinkProps} from './WebLink';
+export {isWebAddress} from './webAddress';
