@@ -1,10 +1,109 @@
 import {type UnknownAction} from 'redux';
+import {type FlowStep, type Instruction} from '../instructions/types';
+import {createActionTypes} from '../store/actionTypes';
 
-// Placeholder until the slice's reducer lands: it holds its initial value.
-export type InstructionsState = Record<string, unknown>;
+export const INSTRUCTIONS_ACTIONS = createActionTypes('instructions', ['NEW_INSTRUCTION'] as const);
 
-export const initialInstructionsState: InstructionsState = {};
+/** A step of the onboarding flow: a service instruction, or a page the flow made itself. */
+export type StepInstruction = Instruction | FlowStep;
 
-export function instructionsReducer(state: InstructionsState = initialInstructionsState, _action: UnknownAction): InstructionsState {
-  return state;
+export interface InstructionEntry {
+  instruction: StepInstruction | null;
+  /** The `ref` to send back with the answer; "" when none came. */
+  ref: string;
+  /** The `mode` that came with the instruction; "" when none came. */
+  mode: string;
+}
+
+export interface InstructionsState {
+  /** The onboarding steps opened so far; the last one is on top. */
+  instructions: InstructionEntry[];
+  /** A replacement that waits until the page on top (a second page of its step) is left. */
+  queued: InstructionEntry | null;
+  /** The focused route is an onboarding step, so a back step leaves that step. */
+  active: boolean;
+}
+
+export const initialInstructionsState: InstructionsState = {
+  instructions: [],
+  queued: null,
+  active: false,
+};
+
+/** The routes of the onboarding steps; going back from one of them drops its entry. */
+export const ONBOARDING_FLOW_SCREENS: readonly string[] = [
+  'AskOtp',
+  'RequiredDetails',
+  'OptionalDetails',
+  'AskPin',
+  'AskNewPin',
+  'ConfirmNewPin',
+];
+
+const NAVIGATE = 'Navigation/NAVIGATE';
+const BACK = 'Navigation/BACK';
+const POP = 'Navigation/POP';
+const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
+
+const FLOW_ENDS = new Set(['DisplayMainApp', 'DisplayError']);
+
+export const newInstruction = (
+  instruction: StepInstruction | null | undefined,
+  ref: string | null | undefined,
+  mode?: string | null,
+) => ({type: INSTRUCTIONS_ACTIONS.NEW_INSTRUCTION, instruction, ref, mode});
+
+function entryOf(action: UnknownAction): InstructionEntry {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    instruction: (action.instruction as StepInstruction | null | undefined) ?? null,
+    ref: text(action.ref),
+    mode: text(action.mode),
+  };
+}
+
+/** The top entry shares its `ref` with an entry below it: it is a second page of that step. */
+function topIsSecondPage(stack: InstructionEntry[]): boolean {
+  const top = stack[stack.length - 1];
+  return stack.slice(0, -1).some(entry => entry.ref === top.ref);
+}
+
+function replaceTop(stack: InstructionEntry[], entry: InstructionEntry): InstructionsState {
+  return {instructions: [...stack.slice(0, -1), entry], queued: null, active: false};
+}
+
+export function instructionsReducer(
+  state: InstructionsState = initialInstructionsState,
+  action: UnknownAction,
+): InstructionsState {
+  const stack = state.instructions;
+  switch (action.type) {
+    case INSTRUCTIONS_ACTIONS.NEW_INSTRUCTION: {
+      const entry = entryOf(action);
+      if (entry.instruction && FLOW_ENDS.has(entry.instruction.__typename)) {
+        return initialInstructionsState;
+      }
+      if (entry.mode === 'REPLACE' && stack.length > 0) {
+        return topIsSecondPage(stack) ? {...state, queued: entry} : replaceTop(stack, entry);
+      }
+      return {...state, instructions: [...stack, entry]};
+    }
+    case NAVIGATE: {
+      const active = ONBOARDING_FLOW_SCREENS.includes(action.routeName as string);
+      return active === state.active ? state : {...state, active};
+    }
+    case BACK:
+    case POP:
+      if (!state.active) {
+        return {...state, active: true};
+      }
+      return stack.length > 0 ? {...state, instructions: stack.slice(0, -1)} : state;
+    case COMPLETE_TRANSITION:
+      if (stack.length > 0 && state.queued && !topIsSecondPage(stack)) {
+        return replaceTop(stack, state.queued);
+      }
+      return state;
+    default:
+      return state;
+  }
 }
