@@ -8,6 +8,7 @@ import {browserSecureStorage, secureStorage} from './secureStorage';
 import {browserUserAgent, userAgent} from './userAgent';
 import {browserWebView, webView} from './webView';
 import {browserGreyscaleImage, greyscaleImage} from './greyscaleImage';
+import {browserReporting, reporting} from './reporting';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -27,6 +28,8 @@ export function installBrowserPlatform() {
   userAgent.install(browserUserAgent());
   webView.install(browserWebView());
   greyscaleImage.install(browserGreyscaleImage());
+  const reports = browserReporting();
+  reporting.install(reports);
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),
@@ -40,6 +43,7 @@ export function installBrowserPlatform() {
       })),
     pressAlertButton: (text: string) => alertQueue.press(text),
     secureStorage: secureStorage.get(),
+    analytics: reports,
   };
   (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
   return {alertQueue, hook};

@@ -8,12 +8,15 @@ import {memorySecureStorage, secureStorage} from './secureStorage';
 import {fixedUserAgent, userAgent} from './userAgent';
 import {fakeWebView, webView} from './webView';
 import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
+import {fakeReporting, reporting} from './reporting';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
   secure?: Record<string, string>;
   initialUrl?: string | null;
   settings?: BuildSettingValues;
+  /** Whether the reporting double says the previous run crashed. */
+  crashed?: boolean;
 }
 
 /** Installs a fresh double for every port and hands them back for the test to drive. */
@@ -29,6 +32,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     userAgent: fixedUserAgent(),
     webView: fakeWebView(),
     greyscaleImage: fakeGreyscaleImage(),
+    reporting: fakeReporting({crashed: options.crashed}),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -40,6 +44,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   userAgent.install(doubles.userAgent);
   webView.install(doubles.webView);
   greyscaleImage.install(doubles.greyscaleImage);
+  reporting.install(doubles.reporting);
   return doubles;
 }
 

@@ -1,0 +1,78 @@
+import {reporting, type FakeReporting} from '../../platform/reporting';
+import {navigationTrackingMiddleware} from './navigationTrackingMiddleware';
+
+const reporter = () => reporting.get() as FakeReporting;
+
+function dispatchThrough(action: unknown) {
+  const seen: string[] = [];
+  const next = jest.fn(() => {
+    seen.push(`reducer saw ${reporter().events.length} events`);
+    return 'result';
+  });
+  const api = {dispatch: jest.fn(), getState: jest.fn()};
+  const returned = navigationTrackingMiddleware(api)(next)(action);
+  return {next, returned, seen};
+}
+
+beforeEach(() => reporter().clear());
+
+describe('navigationTrackingMiddleware', () => {
+  it('sends the action fields as text before the action applies', () => {
+    const action = {
+      type: 'Navigation/NAVIGATE',
+      routeName: 'TransactionDetails',
+      params: {id: '7', count: 2},
+      key: undefined,
+      immediate: true,
+      action: null,
+    };
+    const {next, returned, seen} = dispatchThrough(action);
+    expect(reporter().events).toEqual([
+      {
+        name: 'Navigation',
+        properties: {
+          type: 'Navigation/NAVIGATE',
+          routeName: 'TransactionDetails',
+          params: '{"id":"7","count":2}',
+          immediate: 'true',
+          action: 'null',
+        },
+      },
+    ]);
+    expect(next).toHaveBeenCalledWith(action);
+    expect(seen).toEqual(['reducer saw 1 events']);
+    expect(returned).toBe('result');
+  });
+
+  it.each([
+    'Navigation/PUSH',
+    'Navigation/POP',
+    'Navigation/POP_TO_TOP',
+    'Navigation/BACK',
+    'Navigation/RESET',
+  ])('tracks %s', type => {
+    dispatchThrough({type});
+    expect(reporter().events).toEqual([{name: 'Navigation', properties: {type}}]);
+  });
+
+  it.each([
+    ['the end of a transition', {type: 'Navigation/COMPLETE_TRANSITION'}],
+    ['a change of params', {type: 'Navigation/SET_PARAMS', params: {a: 1}}],
+    ['the app-own POP_TO', {type: 'POP_TO', routeName: 'Merchants'}],
+    ['an app action', {type: 'app/TIMER_TICK'}],
+    ['a form action', {type: '@@redux-form/CHANGE'}],
+    ['a thunk', () => undefined],
+  ])('sends nothing for %s but passes it on', (_name, action) => {
+    const {next} = dispatchThrough(action);
+    expect(reporter().events).toEqual([]);
+    expect(next).toHaveBeenCalledWith(action);
+  });
+
+  it('still navigates with params that JSON cannot write', () => {
+    const params: Record<string, unknown> = {};
+    params.self = params;
+    const {next} = dispatchThrough({type: 'Navigation/NAVIGATE', routeName: 'Points', params});
+    expect(next).toHaveBeenCalled();
+    expect(reporter().events[0].properties.params).toBe('[object Object]');
+  });
+});
