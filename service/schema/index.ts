@@ -10,6 +10,7 @@ import {
 import * as core from './core';
 import {type SchemaModule} from './module';
 import * as profilePicture from './profilePicture';
+import * as transactions from './transactions';
 
 export type {SchemaModule} from './module';
 
@@ -23,7 +24,7 @@ const root = /* GraphQL */ `
 `;
 
 /** Every area of the service; a new area adds its import above and one entry here. */
-export const modules: SchemaModule[] = [core, profilePicture];
+export const modules: SchemaModule[] = [core, profilePicture, transactions];
 
 /** Merges the modules' SDL into one schema and attaches their resolvers to it. */
 export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {
