@@ -20,3 +20,4 @@ export {
 export * from './categories';
 export {sendEvent} from './sendEvent';
 export {navigationTrackingMiddleware} from './navigationTrackingMiddleware';
+export {analyticsLink} from './analyticsLink';
