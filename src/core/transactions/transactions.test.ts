@@ -1,0 +1,171 @@
+import {type FetchResult} from '@apollo/client';
+import {client} from '../graphql/client';
+import {transactionsReducer, type TransactionsState} from '../slices/transactions';
+import {
+  getTxnFromEarningReceipt,
+  onReceiptReceive,
+  onSuccessfulTransaction,
+  TRANSACTION_QUERY,
+  TRANSACTION_ACTIONS,
+} from './index';
+
+// What the service answers, per operation; a function may throw to fail the request.
+const mockReplies: Record<string, () => FetchResult> = {};
+
+jest.mock(
+  '../graphql/client',
+  () => {
+    const {ApolloClient, ApolloLink, InMemoryCache, Observable} =
+      jest.requireActual('@apollo/client');
+    const link = new ApolloLink(
+      (operation: {operationName: string}) =>
+        new Observable(
+          (observer: {next(v: unknown): void; complete(): void; error(e: unknown): void}) => {
+            try {
+              observer.next(mockReplies[operation.operationName]());
+              observer.complete();
+            } catch (error) {
+              observer.error(error);
+            }
+          },
+        ),
+    );
+    return {
+      client: new ApolloClient({
+        link,
+        cache: new InMemoryCache({possibleTypes: {Node: ['Transaction']}}),
+      }),
+    };
+  },
+  {virtual: true},
+);
+jest.mock(
+  '../graphql/documents',
+  () => {
+    const {gql} = jest.requireActual('@apollo/client');
+    const TRANSACTION_FRAGMENT = gql`
+      fragment Transaction on Transaction {
+        id
+        status
+      }
+    `;
+    return {
+      TRANSACTION_FRAGMENT,
+      TRANSACTIONS_QUERY: gql`
+        query Transactions($cursor: String) {
+          viewer {
+            transactions(first: 10, after: $cursor) {
+              edges {
+                node {
+                  ...Transaction
+                }
+              }
+            }
+          }
+        }
+        ${TRANSACTION_FRAGMENT}
+      `,
+    };
+  },
+  {virtual: true},
+);
+jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
+jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
+
+const txn = {id: 'VHJhbnNhY3Rpb246MQ==', status: 'CLEARED'};
+const page = {
+  data: {
+    viewer: {
+      __typename: 'Viewer',
+      transactions: {
+        __typename: 'TransactionConnection',
+        edges: [{__typename: 'TransactionEdge', node: {__typename: 'Transaction', ...txn}}],
+      },
+    },
+  },
+};
+
+function recorder() {
+  let state: TransactionsState | undefined;
+  const types: string[] = [];
+  const dispatch = jest.fn((action: {type: string}) => {
+    types.push(action.type);
+    state = transactionsReducer(state, action);
+    return action;
+  });
+  return {dispatch, types, state: () => state};
+}
+
+const REFETCH = TRANSACTION_ACTIONS.REFETCH_AFTER_TXN;
+
+beforeEach(async () => {
+  await client.clearStore();
+  mockReplies.Transactions = () => page;
+});
+
+describe('onSuccessfulTransaction', () => {
+  it('shows the transaction, caches it for its receipt and refetches the list', async () => {
+    const {dispatch, types, state} = recorder();
+    let readBeforeFetch: unknown;
+    mockReplies.Transactions = () => {
+      readBeforeFetch = client.readQuery({query: TRANSACTION_QUERY, variables: {id: txn.id}});
+      return page;
+    };
+    await onSuccessfulTransaction(txn)(dispatch);
+    expect(readBeforeFetch).toEqual({node: {__typename: 'Transaction', ...txn}});
+    expect(types).toEqual([REFETCH.REQUEST, REFETCH.SUCCESS]);
+    expect(state()).toEqual({
+      recentTransaction: txn,
+      refetchingAfterTxn: false,
+      refetchingAfterTxnError: null,
+    });
+  });
+
+  it('records a failed fetch and finishes normally', async () => {
+    const {dispatch, types, state} = recorder();
+    mockReplies.Transactions = () => {
+      throw new TypeError('Network request failed');
+    };
+    await expect(onSuccessfulTransaction(txn)(dispatch)).resolves.toBeUndefined();
+    expect(types).toEqual([REFETCH.REQUEST, REFETCH.ERROR]);
+    expect(state()?.recentTransaction).toEqual(txn);
+    expect(state()?.refetchingAfterTxnError).toBeTruthy();
+  });
+
+  it('makes no fetch when the cache write fails', async () => {
+    const {dispatch, types} = recorder();
+    const write = jest.spyOn(client, 'writeQuery').mockImplementation(() => {
+      throw new Error('write failed');
+    });
+    const fetch = jest.fn(() => page);
+    mockReplies.Transactions = fetch;
+    await onSuccessfulTransaction(txn)(dispatch);
+    write.mockRestore();
+    expect(types).toEqual([REFETCH.REQUEST, REFETCH.ERROR]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('earning receipts', () => {
+  const t = (id: string) => ({transaction: {id}});
+
+  it.each([
+    ['points before coupons', {pointsRewards: [t('p1'), t('p2')], couponRewards: [t('c1')]}, 'p1'],
+    ['coupons alone', {pointsRewards: [], couponRewards: [t('c1'), t('c2')]}, 'c1'],
+    ['missing lists', {pointsRewards: null}, null],
+    ['a first reward without a transaction', {pointsRewards: [null, t('p2')]}, null],
+    ['no receipt', undefined, null],
+  ])('%s', (_name, receipt, id) => {
+    expect(getTxnFromEarningReceipt(receipt)?.id ?? null).toBe(id);
+  });
+
+  it('hands off the first reward and nothing for an empty receipt', async () => {
+    const dispatch = jest.fn(async (action: unknown) =>
+      typeof action === 'function' ? action(jest.fn()) : action,
+    );
+    await onReceiptReceive({pointsRewards: [], couponRewards: []})(dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    await onReceiptReceive({couponRewards: [{transaction: txn}]})(dispatch);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
