@@ -4,4 +4,7 @@ import type {ComponentType} from 'react';
  * Development pages of the browser build (`?gallery=<name>`): components shown on their own,
  * before a flow uses them, so that a browser test can look at them. Not part of the app.
  */
-export const galleryEntries: Record<string, () => Promise<ComponentType>> = {};
+export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
+  Buttons: async () => (await import('../src/components/buttons/ButtonsGallery')).default,
+  TextInputs: async () => (await import('../src/components/inputs/TextInputsGallery')).default,
+};

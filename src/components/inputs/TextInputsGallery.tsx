@@ -1,0 +1,52 @@
+import {useState} from 'react';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {colors, typography} from '../../core/theme';
+import {greaterThanZero, isNumber, isRequired, maxTwoDecimal, validate} from '../validators';
+import {ClearableTextInput, ManualTextInput} from './index';
+
+const amountChecks = [isRequired, isNumber, greaterThanZero, maxTwoDecimal];
+
+/** Development page of the browser build: the text inputs with their states. */
+export default function TextInputsGallery() {
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('ABC123');
+  const [amount, setAmount] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const amountValid = validate(amount, amountChecks) === undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ClearableTextInput
+        testID="Gallery.name"
+        value={name}
+        onChange={setName}
+        placeholder="First name"
+        containerStyle={styles.row}
+      />
+      <ClearableTextInput
+        testID="Gallery.code"
+        value={code}
+        onChange={setCode}
+        error
+        autoCapitalize="characters"
+        containerStyle={styles.row}
+      />
+      <ManualTextInput
+        testID="Gallery.amount"
+        input={{value: amount, onChange: setAmount}}
+        meta={{valid: amountValid}}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        startAdornment="P"
+        onSubmitEditing={() => setSubmitted(amount)}
+      />
+      <Text testID="Gallery.submitted" style={[typography.regularGrayText, typography.bodyText]}>
+        {`Submitted: ${submitted}`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {padding: 27, gap: 16, backgroundColor: colors.bg},
+  row: {flex: 0},
+});
