@@ -24,6 +24,18 @@ export {parseShortLink, APP_LINK_PAGES, type ShortLink} from './deepLinks';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
+/**
+ * A session action that can be dispatched itself (`dispatch(loadSession)`) or through its
+ * creator (`dispatch(loadSession())`): both forms are in use at the call sites.
+ */
+export type SessionThunk<R> = AppThunk<R> & (() => AppThunk<R>);
+
+function sessionThunk<R>(run: AppThunk<R>): SessionThunk<R> {
+  const both = (...args: Parameters<AppThunk<R>> | []) =>
+    args.length === 0 ? run : run(...(args as Parameters<AppThunk<R>>));
+  return both as SessionThunk<R>;
+}
+
 export const SESSION_EXPIRED_TITLE = 'Your session has expired';
 export const SESSION_EXPIRED_MESSAGE = 'Please log in again.';
 
@@ -55,15 +67,15 @@ export function logout(dispatch: Dispatch): Promise<void> {
 }
 
 /** The server no longer accepts the session: one alert, then logout, per logout run. */
-export const unauthorized: AppThunk<Promise<void>> = dispatch => {
+export const unauthorized = sessionThunk<Promise<void>>(dispatch => {
   if (!runningLogout) {
     alerts.get().alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   }
   return logout(dispatch);
-};
+});
 
 /** The member logs out from the settings. */
-export const handleLogout: AppThunk<Promise<void>> = dispatch => logout(dispatch);
+export const handleLogout = sessionThunk<Promise<void>>(dispatch => logout(dispatch));
 
 /** Fetches the versions document into the `app` slice; never fails. */
 export async function fetchAndCacheVersionsJson(dispatch: Dispatch): Promise<void> {
@@ -115,7 +127,7 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
  * a stored session; with one, the cache restore (then `Main`) and the session check side by
  * side.
  */
-export const loadSession: AppThunk<Promise<void>> = async (dispatch, getState) => {
+export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState) => {
   const token = getState().auth.authToken;
   await fetchAndCacheVersionsJson(dispatch);
   if (token === null || token === undefined) {
@@ -124,7 +136,7 @@ export const loadSession: AppThunk<Promise<void>> = async (dispatch, getState) =
   }
   const logoutsBefore = logoutCount;
   await Promise.all([restoreThenShowMain(logoutsBefore), checkSession(dispatch, getState)]);
-};
+});
 
 /** Back in the foreground with a verified session: every list is fetched again. */
 export const appStateChange =

@@ -308,3 +308,13 @@ describe('processInitialUrl', () => {
     expect(store.getState().app.initialQr).toBe('https://tav.lo/b/2');
   });
 });
+
+describe('dispatch forms', () => {
+  it('runs a session action dispatched itself or through its creator', async () => {
+    const store = signedIn();
+    await store.dispatch(handleLogout());
+    expect(store.getState().auth.authToken).toBeNull();
+    await store.dispatch(loadSession());
+    expect(navigate.mock.calls).toEqual([['Onboarding'], ['Onboarding']]);
+  });
+});
