@@ -1,0 +1,52 @@
+import {appConfig} from '../config';
+import {formatLongDate, formatLongDateTime, formatShortDate} from './dates';
+import {formatMobile, formatName} from './people';
+
+describe('date formatters', () => {
+  // Built from local parts, so the expectations hold in whatever zone the tests run.
+  const local = new Date(2019, 2, 5, 15, 7, 9);
+  const midnight = new Date(2019, 11, 31, 0, 5);
+
+  it.each([
+    ['a date', local, '2019-03-05', 'Mar 5, 2019', 'Mar 5, 2019 at 3:07 PM'],
+    ['milliseconds', local.getTime(), '2019-03-05', 'Mar 5, 2019', 'Mar 5, 2019 at 3:07 PM'],
+    ['an ISO text', local.toISOString(), '2019-03-05', 'Mar 5, 2019', 'Mar 5, 2019 at 3:07 PM'],
+    ['just after midnight', midnight, '2019-12-31', 'Dec 31, 2019', 'Dec 31, 2019 at 12:05 AM'],
+  ])('formats %s in the local zone', (_name, value, short, long, longTime) => {
+    expect(formatShortDate(value)).toBe(short);
+    expect(formatLongDate(value)).toBe(long);
+    expect(formatLongDateTime(value)).toBe(longTime);
+  });
+
+  it.each([[0], [''], [null], [undefined], ['not a date']])('gives null for %p', value => {
+    expect(formatShortDate(value)).toBeNull();
+    expect(formatLongDate(value)).toBeNull();
+    expect(formatLongDateTime(value)).toBeNull();
+  });
+});
+
+describe('formatMobile', () => {
+  it.each([
+    ['639171234567', '+63 917 123 4567'],
+    ['639998887777', '+63 999 888 7777'],
+    ['14155552671', '+1 415 555 2671'],
+    ['', ''],
+    [undefined, ''],
+    ['abc', 'abc'],
+  ])('%p gives %p', (mobile, expected) => {
+    expect(formatMobile(mobile)).toBe(expected);
+  });
+});
+
+describe('formatName', () => {
+  it.each([
+    ['Juan', 'Cruz', 'Juan Cruz'],
+    ['Juan', null, 'Juan'],
+    ['', 'Cruz', 'Cruz'],
+    [' Juan', 'Cruz ', 'Juan Cruz'],
+    ['', '', appConfig.DEFAULT_NAME],
+    [null, undefined, appConfig.DEFAULT_NAME],
+  ])('%p and %p give %p', (first, last, expected) => {
+    expect(formatName(first, last)).toBe(expected);
+  });
+});

@@ -1,0 +1,23 @@
+import {parsePhoneNumberFromString} from 'libphonenumber-js';
+import {appConfig} from '../config';
+
+/**
+ * A stored mobile number (country code and national number, digits only) in international
+ * form: "+63 917 123 4567". A text that is no phone number comes back unchanged.
+ */
+export function formatMobile(mobile: string | null | undefined = ''): string {
+  if (!mobile) {
+    return mobile ?? '';
+  }
+  const parsed = parsePhoneNumberFromString(`+${mobile}`);
+  return parsed ? parsed.formatInternational() : mobile;
+}
+
+/** The member's name as shown; the configured default name when neither part is given. */
+export function formatName(first?: string | null, last?: string | null): string {
+  const parts = [first, last].filter((part): part is string => Boolean(part));
+  if (parts.length === 0) {
+    return appConfig.DEFAULT_NAME;
+  }
+  return parts.join(' ').trim();
+}
