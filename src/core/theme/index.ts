@@ -62,9 +62,10 @@ export const container = StyleSheet.create({
   viewContainerPadding: {paddingTop: 16, paddingLeft: 11, paddingRight: 11},
 });
 
-export const bar = {
-  BAR_HEIGHT: 44,
-} as const;
+/** Height of the row of a navigation bar and of other bar-like rows. */
+export const BAR_HEIGHT = 44;
+
+export const bar = {BAR_HEIGHT} as const;
 
 export const theme = {colors, fonts, typography, dividers, container, bar} as const;
 
