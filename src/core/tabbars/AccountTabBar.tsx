@@ -3,12 +3,12 @@ import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-
 import {useSelector} from 'react-redux';
 import defaultPicture from '../../assets/images/profilepic_default-100x100.png';
 import {appConfig} from '../config';
+import {formatName} from '../format/people';
+import {Account} from '../format/testIds';
 import {TIcon} from '../icons/TIcon';
 import {getProfile} from '../slices/profile';
 import {colors, typography} from '../theme';
 import {ACCOUNT_TAB_BAR_QUERY} from './accountTabBarQuery';
-import {formatName} from './formatName';
-import {Account} from './testIDs';
 import {type TabBarBaseProps, type TabRoute} from './types';
 
 export interface AccountTabBarProps extends TabBarBaseProps {

@@ -1,8 +1,8 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {TabBarContent} from '../format/testIds';
 import {TIcon} from '../icons/TIcon';
 import {colors} from '../theme';
-import {TabBarContent} from './testIDs';
 import {type TabBarBaseProps, type TabScene} from './types';
 
 export interface TabBarProps extends TabBarBaseProps {
