@@ -1,8 +1,9 @@
 import {useState} from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, typography} from '../../core/theme';
 import {greaterThanZero, isNumber, isRequired, maxTwoDecimal, validate} from '../validators';
-import {ClearableTextInput, ManualTextInput} from './index';
+import {ClearableTextInput} from './ClearableTextInput';
+import {ManualTextInput} from './ManualTextInput';
 
 const amountChecks = [isRequired, isNumber, greaterThanZero, maxTwoDecimal];
 
@@ -15,21 +16,23 @@ export default function TextInputsGallery() {
   const amountValid = validate(amount, amountChecks) === undefined;
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <ClearableTextInput
-        testID="Gallery.name"
-        value={name}
-        onChange={setName}
-        placeholder="First name"
-        containerStyle={styles.row}
-      />
-      <ClearableTextInput
-        testID="Gallery.code"
-        value={code}
-        onChange={setCode}
-        error
-        autoCapitalize="characters"
-        containerStyle={styles.row}
-      />
+      <View style={styles.row}>
+        <ClearableTextInput
+          testID="Gallery.name"
+          value={name}
+          onChange={setName}
+          placeholder="First name"
+        />
+      </View>
+      <View style={styles.row}>
+        <ClearableTextInput
+          testID="Gallery.code"
+          value={code}
+          onChange={setCode}
+          error
+          autoCapitalize="characters"
+        />
+      </View>
       <ManualTextInput
         testID="Gallery.amount"
         input={{value: amount, onChange: setAmount}}
@@ -48,5 +51,6 @@ export default function TextInputsGallery() {
 
 const styles = StyleSheet.create({
   page: {padding: 27, gap: 16, backgroundColor: colors.bg},
-  row: {flex: 0},
+  // The inputs fill the space they are given, as in a form row.
+  row: {height: 56, flexDirection: 'row'},
 });
