@@ -19,7 +19,7 @@ export default defineConfig(({mode}) => {
       'globalThis.__DEV__': JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     },
-    assetsInclude: ['**/*.ttf', '**/*.html'],
+    assetsInclude: ['**/*.ttf', '**/assets/html/*.html'],
     build: {
       outDir: path.join(root, 'build/web'),
       emptyOutDir: true,
