@@ -7,4 +7,10 @@ import type {ComponentType} from 'react';
 export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
   Buttons: async () => (await import('../src/components/buttons/ButtonsGallery')).default,
   TextInputs: async () => (await import('../src/components/inputs/TextInputsGallery')).default,
+  ErrorFullPageDialog: async () =>
+    (await import('../src/components/dialogs/DialogsGallery')).ErrorFullPageDialogGallery,
+  ErrorPopupDialog: async () =>
+    (await import('../src/components/dialogs/DialogsGallery')).ErrorPopupDialogGallery,
+  PinPage: async () => (await import('../src/components/pin/PinGallery')).default,
+  TabBar: async () => (await import('../src/core/tabbars/TabBarGallery')).default,
 };
