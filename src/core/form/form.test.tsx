@@ -13,9 +13,6 @@ import {
   type Validator,
 } from './index';
 
-jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
-jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
-
 const isRequired: Validator = v =>
   v === undefined || v === null || v === '' ? 'Required' : undefined;
 const fourDigits: Validator = v => (/^\d{4}$/.test(String(v)) ? undefined : 'Four digits');

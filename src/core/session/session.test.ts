@@ -18,26 +18,21 @@ import type {RootState} from '../store';
 import {fetchVersionJson, updateClient} from '../version';
 import {appStateChange, handleLogout, loadSession, processInitialUrl, unauthorized} from './index';
 
-jest.mock('../graphql/client', () => ({client: {clearStore: jest.fn(), resetStore: jest.fn()}}), {
-  virtual: true,
-});
-jest.mock(
-  '../graphql/cachePersistor',
-  () => ({cachePersistor: {purge: jest.fn()}, restoreQueryCache: jest.fn()}),
-  {virtual: true},
-);
-jest.mock('../graphql/documents', () => ({verifySession: jest.fn(), refetchData: jest.fn()}), {
-  virtual: true,
-});
+jest.mock('../graphql/client', () => ({client: {clearStore: jest.fn(), resetStore: jest.fn()}}));
+jest.mock('../graphql/cachePersistor', () => ({
+  cachePersistor: {purge: jest.fn()},
+  restoreQueryCache: jest.fn(),
+}));
+jest.mock('../graphql/documents', () => ({verifySession: jest.fn(), refetchData: jest.fn()}));
+// Until the navigation layer is in, the service may not exist yet.
 jest.mock('../navigation/navigationService', () => ({navigationService: {navigate: jest.fn()}}), {
   virtual: true,
 });
-jest.mock(
-  '../version',
-  () => ({APP_VERSION: '3.17.5', fetchVersionJson: jest.fn(), updateClient: jest.fn()}),
-  {virtual: true},
-);
-jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
+jest.mock('../version', () => ({
+  APP_VERSION: '3.17.5',
+  fetchVersionJson: jest.fn(),
+  updateClient: jest.fn(),
+}));
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return {...actual, appConfig: {...actual.appConfig}};

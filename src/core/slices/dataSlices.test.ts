@@ -35,9 +35,6 @@ import {
   transactionsReducer,
 } from './transactions';
 
-jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
-jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
-
 describe('action tables', () => {
   it.each([
     [LISTINGS_ACTIONS.COUPON_LIST.REQUEST, 'listings/COUPON_LIST_REQUEST'],

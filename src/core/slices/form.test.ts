@@ -19,9 +19,6 @@ import {
 import {askProfileReceived} from './login';
 import {LOGOUT} from '../session/actions';
 
-jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
-jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
-
 const run = (actions: {type: string}[], state: FormState = {}) =>
   actions.reduce(formReducer, state);
 

@@ -18,10 +18,7 @@ import {LOGOUT} from '../session/actions';
 import {keyValueStorage, type MemoryKeyValueStorage} from '../../platform/keyValueStorage';
 import {restClient} from '../rest/restClient';
 
-jest.mock('../rest/restClient', () => ({restClient: {resendVerification: jest.fn()}}), {
-  virtual: true,
-});
-jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
+jest.mock('../rest/restClient', () => ({restClient: {resendVerification: jest.fn()}}));
 
 const resend = restClient.resendVerification as jest.Mock;
 

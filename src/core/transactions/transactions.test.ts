@@ -12,65 +12,55 @@ import {
 // What the service answers, per operation; a function may throw to fail the request.
 const mockReplies: Record<string, () => FetchResult> = {};
 
-jest.mock(
-  '../graphql/client',
-  () => {
-    const {ApolloClient, ApolloLink, InMemoryCache, Observable} =
-      jest.requireActual('@apollo/client');
-    const link = new ApolloLink(
-      (operation: {operationName: string}) =>
-        new Observable(
-          (observer: {next(v: unknown): void; complete(): void; error(e: unknown): void}) => {
-            try {
-              observer.next(mockReplies[operation.operationName]());
-              observer.complete();
-            } catch (error) {
-              observer.error(error);
-            }
-          },
-        ),
-    );
-    return {
-      client: new ApolloClient({
-        link,
-        cache: new InMemoryCache({possibleTypes: {Node: ['Transaction']}}),
-      }),
-    };
-  },
-  {virtual: true},
-);
-jest.mock(
-  '../graphql/documents',
-  () => {
-    const {gql} = jest.requireActual('@apollo/client');
-    const TRANSACTION_FRAGMENT = gql`
-      fragment Transaction on Transaction {
-        id
-        status
-      }
-    `;
-    return {
-      TRANSACTION_FRAGMENT,
-      TRANSACTIONS_QUERY: gql`
-        query Transactions($cursor: String) {
-          viewer {
-            transactions(first: 10, after: $cursor) {
-              edges {
-                node {
-                  ...Transaction
-                }
+jest.mock('../graphql/client', () => {
+  const {ApolloClient, ApolloLink, InMemoryCache, Observable} =
+    jest.requireActual('@apollo/client');
+  const link = new ApolloLink(
+    (operation: {operationName: string}) =>
+      new Observable(
+        (observer: {next(v: unknown): void; complete(): void; error(e: unknown): void}) => {
+          try {
+            observer.next(mockReplies[operation.operationName]());
+            observer.complete();
+          } catch (error) {
+            observer.error(error);
+          }
+        },
+      ),
+  );
+  return {
+    client: new ApolloClient({
+      link,
+      cache: new InMemoryCache({possibleTypes: {Node: ['Transaction']}}),
+    }),
+  };
+});
+jest.mock('../graphql/documents', () => {
+  const {gql} = jest.requireActual('@apollo/client');
+  const TRANSACTION_FRAGMENT = gql`
+    fragment Transaction on Transaction {
+      id
+      status
+    }
+  `;
+  return {
+    TRANSACTION_FRAGMENT,
+    TRANSACTIONS_QUERY: gql`
+      query Transactions($cursor: String) {
+        viewer {
+          transactions(first: 10, after: $cursor) {
+            edges {
+              node {
+                ...Transaction
               }
             }
           }
         }
-        ${TRANSACTION_FRAGMENT}
-      `,
-    };
-  },
-  {virtual: true},
-);
-jest.mock('../rest/restClient', () => ({restClient: {}}), {virtual: true});
-jest.mock('../version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
+      }
+      ${TRANSACTION_FRAGMENT}
+    `,
+  };
+});
 
 const txn = {id: 'VHJhbnNhY3Rpb246MQ==', status: 'CLEARED'};
 const page = {
