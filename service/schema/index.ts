@@ -8,6 +8,7 @@ import {
   type GraphQLTypeResolver,
 } from 'graphql';
 import * as core from './core';
+import * as execution from './execution';
 import {type SchemaModule} from './module';
 import * as profilePicture from './profilePicture';
 import * as transactions from './transactions';
@@ -24,7 +25,7 @@ const root = /* GraphQL */ `
 `;
 
 /** Every area of the service; a new area adds its import above and one entry here. */
-export const modules: SchemaModule[] = [core, profilePicture, transactions];
+export const modules: SchemaModule[] = [core, profilePicture, transactions, execution];
 
 /** Merges the modules' SDL into one schema and attaches their resolvers to it. */
 export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {

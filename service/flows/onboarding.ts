@@ -1,0 +1,187 @@
+import {randomBytes} from 'node:crypto';
+import {issueSession, type ServiceDb} from '../fixtures/db';
+import {
+  action,
+  displayError,
+  type FlowDefinition,
+  type InstructionValue,
+  type Outcome,
+  replaceWith,
+} from './engine';
+import {createMember, DEMO_PIN, findMemberByMobile, LOCKED_OTP, pins, VALID_OTP} from './records';
+
+// Sign-in and sign-up, started by `initAccount`:
+//   known number: AskOtp → AskPin → DisplayMainApp
+//   new number:   AskOtp → AskProfile → AskNewPin → DisplayMainApp
+// Scripted failures: a malformed number answers DisplayError "InvalidMobile"; BLOCKED_MOBILE
+// answers an error page; a wrong code, PIN or profile answers REPLACE with an error; the code
+// LOCKED_OTP ends the flow with an error page.
+
+/** A number that the service refuses with a full error page. */
+export const BLOCKED_MOBILE = '639990000000';
+
+const MOBILE = /^639\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function askOtp(mobile: string, refId: string): InstructionValue {
+  return {__typename: 'AskOtp', error: null, refId, mobile: `+${mobile}`};
+}
+
+interface ProfileFields {
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  locationId: string | null;
+  birthday: string | null;
+  gender: string | null;
+}
+
+function askProfile(
+  db: ServiceDb,
+  mobile: string,
+  fields: Partial<ProfileFields> = {},
+): InstructionValue {
+  const location = db.locations.find(l => l.id === fields.locationId);
+  return {
+    __typename: 'AskProfile',
+    firstName: fields.firstName ?? null,
+    lastName: fields.lastName ?? null,
+    birthday: fields.birthday ?? null,
+    gender: fields.gender ?? null,
+    email: {__typename: 'ProfileEmail', value: fields.email ?? null, isEmailConfirmed: false},
+    location: location ?? null,
+    mobile: `+${mobile}`,
+    error: null,
+  };
+}
+
+function signedIn(db: ServiceDb, memberId: string): Outcome {
+  const token = issueSession(db, memberId);
+  return {instruction: {__typename: 'DisplayMainApp', ...token}};
+}
+
+/** The first step for `mobile` ("63" and the typed digits). */
+export function startOnboarding(db: ServiceDb, mobile: string): Outcome {
+  if (mobile === BLOCKED_MOBILE) {
+    return displayError('This number cannot be used to sign up.', {
+      errorType: 'BlockedMobile',
+      richMessage: {
+        header: 'Account blocked',
+        illustration: 'error',
+        message: 'Please [contact us](#ContactUs) to get help with this number.',
+        primaryAction: action('Contact us', '#ContactUs'),
+        secondaryAction: null,
+      },
+    });
+  }
+  if (!MOBILE.test(mobile)) {
+    return displayError('Please enter a valid mobile number.', {errorType: 'InvalidMobile'});
+  }
+  const refId = randomBytes(6).toString('hex');
+  return {
+    instruction: askOtp(mobile, refId),
+    step: 'otp',
+    data: {mobile, refId, memberId: findMemberByMobile(db, mobile)?.id ?? null},
+  };
+}
+
+export function onboardingFlow(db: ServiceDb): FlowDefinition {
+  return {
+    name: 'onboarding',
+    signedIn: false,
+    steps: {
+      otp: {
+        accepts: ['InputOtp'],
+        answer(value, pending) {
+          const {mobile, refId, memberId} = pending.data as {
+            mobile: string;
+            refId: string;
+            memberId: string | null;
+          };
+          if (value.refId !== refId) {
+            return displayError('This code request has expired. Please start again.', {
+              errorType: 'InvalidRefId',
+            });
+          }
+          if (value.otp === LOCKED_OTP) {
+            return displayError('Too many attempts. Please try again later.', {
+              errorType: 'OtpLocked',
+            });
+          }
+          if (value.otp !== VALID_OTP) {
+            return replaceWith(
+              pending,
+              askOtp(mobile, refId),
+              'The code you entered is incorrect.',
+              'InvalidOtp',
+            );
+          }
+          return memberId
+            ? {instruction: {__typename: 'AskPin', error: null}, step: 'pin', data: {memberId}}
+            : {instruction: askProfile(db, mobile), step: 'profile', data: {mobile}};
+        },
+      },
+      pin: {
+        accepts: ['InputPin'],
+        answer(value, pending) {
+          const memberId = pending.data.memberId as string;
+          if (value.pin !== (pins(db).get(memberId) ?? DEMO_PIN)) {
+            return replaceWith(pending, {__typename: 'AskPin'}, 'Incorrect PIN.', 'InvalidPin');
+          }
+          return signedIn(db, memberId);
+        },
+      },
+      profile: {
+        accepts: ['InputProfile'],
+        answer(value, pending) {
+          const mobile = pending.data.mobile as string;
+          const text = (key: string) =>
+            typeof value[key] === 'string' && value[key] !== '' ? (value[key] as string) : null;
+          const gender = (value.gender as {type?: unknown} | null | undefined)?.type;
+          const profile = {
+            firstName: text('firstName'),
+            lastName: text('lastName'),
+            email: text('email'),
+            locationId: text('locationId'),
+            birthday: text('birthday'),
+            gender: typeof gender === 'string' ? gender.toUpperCase() : null,
+          };
+          const again = (message: string, errorType: string) =>
+            replaceWith(pending, askProfile(db, mobile, profile), message, errorType);
+          if (!profile.firstName || !profile.lastName) {
+            return again('Please enter your first and last name.', 'MissingName');
+          }
+          if (profile.email && !EMAIL.test(profile.email)) {
+            return again('Please enter a valid e-mail address.', 'InvalidEmail');
+          }
+          if (profile.locationId && !db.locations.some(l => l.id === profile.locationId)) {
+            return again('Please choose your location from the list.', 'InvalidLocation');
+          }
+          if (profile.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(profile.birthday)) {
+            return again('Please enter your birthday.', 'InvalidBirthday');
+          }
+          return {
+            instruction: {__typename: 'AskNewPin', length: 6},
+            step: 'newPin',
+            data: {mobile, profile},
+          };
+        },
+      },
+      newPin: {
+        accepts: ['InputNewPin'],
+        answer(value, pending) {
+          if (typeof value.pin !== 'string' || !/^\d{6}$/.test(value.pin)) {
+            return displayError('Your PIN must have six digits.', {errorType: 'InvalidPin'});
+          }
+          const {mobile, profile} = pending.data as {
+            mobile: string;
+            profile: ProfileFields;
+          };
+          const member = createMember(db, {...profile, mobile: `+${mobile}`});
+          pins(db).set(member.id, value.pin);
+          return signedIn(db, member.id);
+        },
+      },
+    },
+  };
+}

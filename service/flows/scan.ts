@@ -1,0 +1,267 @@
+import {type MemberRecord, type ServiceDb} from '../fixtures/db';
+import {merchant} from '../fixtures/wallet';
+import {
+  action,
+  displayError,
+  type FlowDefinition,
+  type InstructionValue,
+  type Outcome,
+  type PendingStep,
+  replaceWith,
+} from './engine';
+import {branchWithMerchant, DEMO_PIN, EMPLOYEE_CODE, pins, recordTransaction} from './records';
+
+// A scanned code, started by `createScan`. The scanned text picks the script:
+//   "tavlo:earn:<branch>"         DisplayEarningReceipt (one points reward; ":coupon" adds a
+//                                 coupon reward)
+//   "tavlo:redeem:<branch>"       AskRedemption → (InputCVal | InputCoupon) → AskPin →
+//                                 AskRedeem…Confirmation → Display…RedemptionQr; ":code" makes
+//                                 the branch ask for the employee code
+//   "tavlo:error"                 an error page with actions
+//   "http://…", "https://…"       OpenInBrowser
+//   anything else                 DisplayError "InvalidQr"
+// A wrong PIN or employee code answers REPLACE with an error.
+
+const EARN = /^tavlo:earn:(\d+)(:coupon)?$/;
+const REDEEM = /^tavlo:redeem:(\d+)(:code)?$/;
+
+type Balance = MemberRecord['wallet']['currencyBalances'][number];
+type Coupon = MemberRecord['wallet']['coupons'][number];
+
+function earningReceipt(member: MemberRecord, branchIndex: number, withCoupon: boolean): Outcome {
+  const shop = merchant(branchIndex);
+  const currency = {rawId: String(500 + (branchIndex % 6)), name: `${shop.name} Points`};
+  const earnAmount = 10 + branchIndex;
+  const transaction = recordTransaction(member, {
+    type: 'EARN',
+    branchIndex,
+    saleAmount: 250,
+    currency,
+    earnAmount,
+  });
+  const balance = member.wallet.currencyBalances.find(b => b.rawId === currency.rawId);
+  if (balance) {
+    balance.pendingEarn += earnAmount;
+  }
+  return {
+    instruction: {
+      __typename: 'DisplayEarningReceipt',
+      branch: branchWithMerchant(branchIndex),
+      pointsRewards: [
+        {
+          __typename: 'PointsReward',
+          refNo: transaction.rawId,
+          allotment: {
+            __typename: 'PointsAllotment',
+            currency: {__typename: 'Currency', ...currency, image: balance?.image ?? null},
+            earnAmount,
+            redeemAmount: 0,
+          },
+          transaction,
+        },
+      ],
+      couponRewards: withCoupon
+        ? [
+            {
+              __typename: 'CouponReward',
+              couponId: `Q291cG9uOk5ldy${branchIndex}`,
+              promotionName: 'Welcome treat',
+              promotionDescription: 'A free drink on your next visit.',
+              transaction,
+            },
+          ]
+        : [],
+    },
+  };
+}
+
+function askRedemption(member: MemberRecord, branchIndex: number): InstructionValue {
+  return {
+    __typename: 'AskRedemption',
+    branch: branchWithMerchant(branchIndex),
+    currencyBalances: member.wallet.currencyBalances.filter(b => b.redeemable > 0).slice(0, 5),
+    coupons: member.wallet.coupons.filter(c => !c.redeemTransaction).slice(0, 5),
+  };
+}
+
+interface RedemptionData {
+  branchIndex: number;
+  requiresEmployeeCode: boolean;
+  currencyId?: string;
+  value?: number;
+  couponId?: string;
+}
+
+function confirmation(member: MemberRecord, data: RedemptionData): InstructionValue {
+  const branch = branchWithMerchant(data.branchIndex);
+  if (data.couponId) {
+    const coupon = member.wallet.coupons.find(c => c.id === data.couponId) as Coupon;
+    return {
+      __typename: 'AskRedeemCouponConfirmation',
+      error: null,
+      requiresEmployeeCode: data.requiresEmployeeCode,
+      coupon: {...coupon, promoId: coupon.promotion.id},
+      branch,
+    };
+  }
+  const balance = member.wallet.currencyBalances.find(b => b.rawId === data.currencyId) as Balance;
+  return {
+    __typename: 'AskRedeemCValConfirmation',
+    error: null,
+    requiresEmployeeCode: data.requiresEmployeeCode,
+    branch,
+    cVal: {
+      __typename: 'CVal',
+      currency: {
+        __typename: 'Currency',
+        rawId: balance.rawId,
+        name: balance.name,
+        image: balance.image,
+      },
+      value: data.value,
+    },
+  };
+}
+
+function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
+  if (data.couponId) {
+    const coupon = member.wallet.coupons.find(c => c.id === data.couponId) as Coupon;
+    const transaction = recordTransaction(member, {
+      type: 'REDEEM',
+      branchIndex: data.branchIndex,
+      saleAmount: 0,
+    });
+    (coupon as {redeemTransaction: unknown}).redeemTransaction = {
+      __typename: 'Transaction',
+      id: transaction.id,
+      rawId: transaction.rawId,
+      transactedAt: transaction.transactedAt,
+    };
+    return {instruction: {__typename: 'DisplayCouponRedemptionQr', transaction}};
+  }
+  const balance = member.wallet.currencyBalances.find(b => b.rawId === data.currencyId) as Balance;
+  const value = data.value as number;
+  balance.redeemable -= value;
+  const transaction = recordTransaction(member, {
+    type: 'REDEEM',
+    branchIndex: data.branchIndex,
+    saleAmount: 0,
+    currency: {rawId: balance.rawId, name: balance.name},
+    redeemAmount: value,
+  });
+  return {instruction: {__typename: 'DisplayCValRedemptionQr', transaction}};
+}
+
+/** The first step for a scanned text; `member` is null when nobody is signed in. */
+export function startScan(member: MemberRecord | null, value: string): Outcome {
+  if (/^https?:\/\//i.test(value)) {
+    return {instruction: {__typename: 'OpenInBrowser', url: value}};
+  }
+  if (!member) {
+    return displayError('Please log in to scan codes.', {errorType: 'NotLoggedIn'});
+  }
+  if (value === 'tavlo:error') {
+    return displayError('This code can no longer be used.', {
+      errorType: 'ExpiredQr',
+      richMessage: {
+        header: 'Code expired',
+        illustration: 'expired',
+        message: 'Ask the staff for a new code, or [see how it works](#Merchants).',
+        primaryAction: action('Scan again', '#QRScanner'),
+        secondaryAction: action('Learn more', 'https://www.tavlo.example/how-it-works'),
+      },
+    });
+  }
+  const earn = EARN.exec(value);
+  if (earn) {
+    return earningReceipt(member, Number(earn[1]) % 12, Boolean(earn[2]));
+  }
+  const redeem = REDEEM.exec(value);
+  if (redeem) {
+    const branchIndex = Number(redeem[1]) % 12;
+    return {
+      instruction: askRedemption(member, branchIndex),
+      step: 'choose',
+      data: {branchIndex, requiresEmployeeCode: Boolean(redeem[2])} satisfies RedemptionData,
+    };
+  }
+  return displayError('This QR code is not recognised.', {errorType: 'InvalidQr'});
+}
+
+export function scanFlow(db: ServiceDb): FlowDefinition {
+  const memberOf = (pending: PendingStep) => db.members.get(pending.memberId ?? '') as MemberRecord;
+  return {
+    name: 'scan',
+    signedIn: true,
+    steps: {
+      choose: {
+        accepts: ['InputCVal', 'InputCoupon'],
+        answer(value, pending) {
+          const member = memberOf(pending);
+          const data = pending.data as unknown as RedemptionData;
+          if (value.type === 'InputCoupon') {
+            const coupon = member.wallet.coupons.find(c => c.id === value.couponId);
+            if (!coupon || coupon.redeemTransaction) {
+              return displayError('This coupon cannot be used.', {errorType: 'InvalidCoupon'});
+            }
+            return {
+              instruction: {__typename: 'AskPin', error: null},
+              step: 'pin',
+              data: {...data, couponId: coupon.id},
+            };
+          }
+          const balance = member.wallet.currencyBalances.find(b => b.rawId === value.currencyId);
+          const amount = value.value;
+          if (!balance) {
+            return displayError('These points cannot be used here.', {
+              errorType: 'InvalidCurrency',
+            });
+          }
+          if (typeof amount !== 'number' || !(amount > 0) || amount > balance.redeemable) {
+            return displayError(`You can use up to ${balance.redeemable} points.`, {
+              errorType: 'InvalidAmount',
+            });
+          }
+          return {
+            instruction: {__typename: 'AskPin', error: null},
+            step: 'pin',
+            data: {...data, currencyId: balance.rawId, value: amount},
+          };
+        },
+      },
+      pin: {
+        accepts: ['InputPin'],
+        answer(value, pending) {
+          const member = memberOf(pending);
+          if (value.pin !== (pins(db).get(member.id) ?? DEMO_PIN)) {
+            return replaceWith(pending, {__typename: 'AskPin'}, 'Incorrect PIN.', 'InvalidPin');
+          }
+          const data = pending.data as unknown as RedemptionData;
+          return {instruction: confirmation(member, data), step: 'confirm', data: pending.data};
+        },
+      },
+      confirm: {
+        accepts: ['ConfirmRedeemCVal', 'ConfirmRedeemCoupon'],
+        answer(value, pending) {
+          const member = memberOf(pending);
+          const data = pending.data as unknown as RedemptionData;
+          const expected = data.couponId ? 'ConfirmRedeemCoupon' : 'ConfirmRedeemCVal';
+          if (value.type !== expected) {
+            return displayError(`A ${value.type} does not answer this step.`, {
+              errorType: 'InvalidStep',
+            });
+          }
+          if (data.requiresEmployeeCode && value.employeeCode !== EMPLOYEE_CODE) {
+            return replaceWith(
+              pending,
+              confirmation(member, data),
+              'The employee code is incorrect.',
+              'InvalidEmployeeCode',
+            );
+          }
+          return redeemed(member, data);
+        },
+      },
+    },
+  };
+}

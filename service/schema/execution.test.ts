@@ -1,0 +1,290 @@
+import {DEMO_AUTHORIZATION} from '../fixtures/db';
+import {EXPIRED_STEP} from '../flows/engine';
+import {BLOCKED_MOBILE} from '../flows/onboarding';
+import {EMPLOYEE_CODE, DEMO_PIN, VALID_OTP} from '../flows/records';
+import {startService, type ServiceHandle} from '../server';
+
+let service: ServiceHandle;
+beforeAll(async () => {
+  service = await startService({port: 0});
+});
+afterAll(() => service.close());
+beforeEach(() => service.control.reset());
+
+const ERROR = 'error { errorType message richMessage { header primaryAction { label link } } }';
+const INSTRUCTION = `instruction {
+  __typename
+  ... on DisplayError { ${ERROR} }
+  ... on DisplayMainApp { accessToken tokenType }
+  ... on AskOtp { refId mobile ${ERROR} }
+  ... on AskProfile { firstName mobile ${ERROR} }
+  ... on AskPin { ${ERROR} }
+  ... on AskBranch { ${ERROR} }
+  ... on AskDate { ${ERROR} }
+  ... on AskAmount { ${ERROR} }
+  ... on AskManualInputConfirmation { shortCode amount date branch { rawId merchant { name } } }
+  ... on DisplayEarningReceipt { pointsRewards { __typename refNo allotment { earnAmount } transaction { id type } } couponRewards { __typename couponId } }
+  ... on AskRedemption { branch { id } currencyBalances { rawId redeemable } coupons { id } }
+  ... on AskRedeemCValConfirmation { requiresEmployeeCode cVal { value currency { rawId image } } ${ERROR} }
+  ... on AskRedeemCouponConfirmation { requiresEmployeeCode coupon { id promoId } ${ERROR} }
+  ... on DisplayCValRedemptionQr { transaction { id type qrData { shortCode } } }
+  ... on DisplayCouponRedemptionQr { transaction { id type } }
+}`;
+
+const START = {
+  initAccount: `mutation initAccount($input: InitAccountInput!) { initAccount(input: $input) { clientMutationId ref ${INSTRUCTION} } }`,
+  createScan: `mutation createScan($input: CreateScanInput!) { createScan(input: $input) { clientMutationId ref ${INSTRUCTION} } }`,
+  createClaim: `mutation createClaim($input: CreateClaimInput!) { createClaim(input: $input) { clientMutationId ref ${INSTRUCTION} } }`,
+};
+const EXECUTION = `mutation execution($input: ExecutionInput!) { execution(input: $input) { clientMutationId ref mode ${INSTRUCTION} } }`;
+
+interface Step {
+  clientMutationId: string | null;
+  ref: string;
+  mode?: string | null;
+  instruction: {__typename: string} & Record<string, unknown>;
+}
+
+async function graphql(query: string, input: unknown, authorization?: string) {
+  const operationName = /mutation (\w+)/.exec(query)?.[1];
+  const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(authorization ? {authorization} : {}),
+    },
+    body: JSON.stringify({query, operationName, variables: {input}}),
+  });
+  const body = (await reply.json()) as {data?: Record<string, Step>; errors?: unknown[]};
+  if (body.errors) {
+    throw new Error(JSON.stringify(body.errors));
+  }
+  return (body.data as Record<string, Step>)[operationName as string];
+}
+
+const start = (name: keyof typeof START, input: Record<string, unknown>, authorization?: string) =>
+  graphql(START[name], {clientMutationId: '0', ...input}, authorization);
+
+/** Answers `step` with an execution value whose `type` comes first, as the app writes it. */
+const answer = (step: Step, value: Record<string, unknown>, authorization?: string) =>
+  graphql(
+    EXECUTION,
+    {ref: step.ref, value: JSON.stringify(value), clientMutationId: '1'},
+    authorization,
+  );
+
+const signedIn = DEMO_AUTHORIZATION;
+
+describe('onboarding by ref', () => {
+  it('signs a known member in step by step, each step under its own ref', async () => {
+    const otp = await start('initAccount', {mobile: '639171234567', clientId: 'tavlo-android'});
+    expect(otp).toMatchObject({
+      clientMutationId: '0',
+      instruction: {__typename: 'AskOtp', mobile: '+639171234567', error: null},
+    });
+    const refId = otp.instruction.refId as string;
+    const wrong = await answer(otp, {type: 'InputOtp', otp: '999999', refId});
+    expect(wrong).toMatchObject({
+      clientMutationId: '1',
+      mode: 'REPLACE',
+      instruction: {__typename: 'AskOtp', refId, error: {errorType: 'InvalidOtp'}},
+    });
+    // A ref answers once; the replacement carries a new one.
+    expect(wrong.ref).not.toBe(otp.ref);
+    const pin = await answer(wrong, {type: 'InputOtp', otp: VALID_OTP, refId});
+    expect(pin).toMatchObject({mode: null, instruction: {__typename: 'AskPin', error: null}});
+    const done = await answer(pin, {type: 'InputPin', pin: DEMO_PIN});
+    expect(done.instruction).toMatchObject({__typename: 'DisplayMainApp', tokenType: 'Bearer'});
+    const authorization = `Bearer ${done.instruction.accessToken as string}`;
+    expect(service.control.db.sessions.get(authorization)).toBe('demo');
+    const reused = await answer(otp, {type: 'InputOtp', otp: VALID_OTP, refId});
+    expect(reused.instruction).toMatchObject({
+      __typename: 'DisplayError',
+      error: {message: EXPIRED_STEP},
+    });
+  });
+
+  it('signs a new number up: profile, new PIN, and a member with that profile', async () => {
+    const otp = await start('initAccount', {mobile: '639181112222'});
+    const refId = otp.instruction.refId as string;
+    const profile = await answer(otp, {type: 'InputOtp', otp: VALID_OTP, refId});
+    expect(profile.instruction).toMatchObject({
+      __typename: 'AskProfile',
+      firstName: null,
+      mobile: '+639181112222',
+    });
+    const fields = {
+      type: 'InputProfile',
+      firstName: 'Ana',
+      lastName: 'Reyes',
+      email: 'ana@',
+      locationId: null,
+      birthday: '1995-02-03',
+      gender: {type: 'Female'},
+    };
+    const again = await answer(profile, fields);
+    expect(again).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {__typename: 'AskProfile', firstName: 'Ana', error: {errorType: 'InvalidEmail'}},
+    });
+    const newPin = await answer(again, {...fields, email: 'ana@example.com'});
+    expect(newPin.instruction.__typename).toBe('AskNewPin');
+    const done = await answer(newPin, {type: 'InputNewPin', pin: '424242'});
+    expect(done.instruction.__typename).toBe('DisplayMainApp');
+    const member = [...service.control.db.members.values()].find(m => m.mobile === '+639181112222');
+    expect(member?.profile).toMatchObject({
+      firstName: 'Ana',
+      gender: 'FEMALE',
+      birthday: '1995-02-03',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['a malformed number', '63123', 'InvalidMobile'],
+    ['a blocked number', BLOCKED_MOBILE, 'BlockedMobile'],
+  ])('%s answers DisplayError', async (_name, mobile, errorType) => {
+    const reply = await start('initAccount', {mobile});
+    expect(reply.instruction).toMatchObject({__typename: 'DisplayError', error: {errorType}});
+  });
+
+  it('ends the flow on an answer of the wrong kind or an unreadable value', async () => {
+    const otp = await start('initAccount', {mobile: '639171234567'});
+    const wrongKind = await answer(otp, {type: 'InputPin', pin: DEMO_PIN});
+    expect(wrongKind.instruction).toMatchObject({
+      __typename: 'DisplayError',
+      error: {errorType: 'InvalidStep'},
+    });
+    const other = await start('initAccount', {mobile: '639171234567'});
+    const garbled = await graphql(EXECUTION, {ref: other.ref, value: 'not json'});
+    expect(garbled.instruction.__typename).toBe('DisplayError');
+  });
+});
+
+describe('redemption by ref', () => {
+  it('pays with points at a branch that asks for the employee code', async () => {
+    const ask = await start(
+      'createScan',
+      {value: 'tavlo:redeem:2:code', couponId: null, currencyId: null},
+      signedIn,
+    );
+    expect(ask.instruction.__typename).toBe('AskRedemption');
+    const balances = ask.instruction.currencyBalances as {rawId: string; redeemable: number}[];
+    const balance = balances[0];
+    const pin = await answer(
+      ask,
+      {type: 'InputCVal', currencyId: balance.rawId, value: 10},
+      signedIn,
+    );
+    expect(pin.instruction.__typename).toBe('AskPin');
+    const wrongPin = await answer(pin, {type: 'InputPin', pin: '000001'}, signedIn);
+    expect(wrongPin).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {error: {errorType: 'InvalidPin'}},
+    });
+    const confirm = await answer(wrongPin, {type: 'InputPin', pin: DEMO_PIN}, signedIn);
+    expect(confirm.instruction).toMatchObject({
+      __typename: 'AskRedeemCValConfirmation',
+      requiresEmployeeCode: true,
+      cVal: {value: 10, currency: {rawId: balance.rawId}},
+    });
+    const noCode = await answer(confirm, {type: 'ConfirmRedeemCVal', employeeCode: null}, signedIn);
+    expect(noCode).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {error: {errorType: 'InvalidEmployeeCode'}},
+    });
+    const qr = await answer(
+      noCode,
+      {type: 'ConfirmRedeemCVal', employeeCode: EMPLOYEE_CODE},
+      signedIn,
+    );
+    expect(qr.instruction).toMatchObject({
+      __typename: 'DisplayCValRedemptionQr',
+      transaction: {type: 'REDEEM'},
+    });
+    const member = service.control.db.members.get('demo');
+    expect(member?.wallet.transactions[0].id).toBe((qr.instruction.transaction as {id: string}).id);
+    expect(member?.wallet.currencyBalances.find(b => b.rawId === balance.rawId)?.redeemable).toBe(
+      balance.redeemable - 10,
+    );
+  });
+
+  it('pays with a coupon without an employee code', async () => {
+    const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const coupon = (ask.instruction.coupons as {id: string}[])[0];
+    const pin = await answer(ask, {type: 'InputCoupon', couponId: coupon.id}, signedIn);
+    const confirm = await answer(pin, {type: 'InputPin', pin: DEMO_PIN}, signedIn);
+    expect(confirm.instruction).toMatchObject({
+      __typename: 'AskRedeemCouponConfirmation',
+      requiresEmployeeCode: false,
+      coupon: {id: coupon.id, promoId: expect.any(String)},
+    });
+    const qr = await answer(confirm, {type: 'ConfirmRedeemCoupon', employeeCode: null}, signedIn);
+    expect(qr.instruction.__typename).toBe('DisplayCouponRedemptionQr');
+  });
+
+  it('refuses a step of another session', async () => {
+    const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const reply = await answer(ask, {type: 'InputCoupon', couponId: 'x'});
+    expect(reply.instruction.__typename).toBe('DisplayError');
+  });
+
+  it.each<[string, string]>([
+    ['tavlo:earn:3:coupon', 'DisplayEarningReceipt'],
+    ['https://example.com/promo', 'OpenInBrowser'],
+    ['tavlo:error', 'DisplayError'],
+    ['something else', 'DisplayError'],
+  ])('a scan of %s answers %s', async (value, typename) => {
+    const reply = await start('createScan', {value}, signedIn);
+    expect(reply.instruction.__typename).toBe(typename);
+  });
+});
+
+describe('receipt code by ref', () => {
+  it('walks branch, date, amount and confirmation to the receipt, replacing a bad amount', async () => {
+    const branch = await start('createClaim', {value: 'ab12cd'}, signedIn);
+    expect(branch.instruction.__typename).toBe('AskBranch');
+    const date = await answer(branch, {type: 'InputBranch', id: '103'}, signedIn);
+    expect(date.instruction.__typename).toBe('AskDate');
+    const future = await answer(
+      date,
+      {type: 'InputDate', date: '2999-01-01T00:00:00.000Z'},
+      signedIn,
+    );
+    expect(future).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {__typename: 'AskDate', error: {errorType: 'InvalidDate'}},
+    });
+    const amount = await answer(
+      future,
+      {type: 'InputDate', date: '2026-11-30T04:05:06.000Z'},
+      signedIn,
+    );
+    const bad = await answer(amount, {type: 'InputAmount', amount: 'abc'}, signedIn);
+    expect(bad).toMatchObject({mode: 'REPLACE', instruction: {__typename: 'AskAmount'}});
+    const confirm = await answer(bad, {type: 'InputAmount', amount: '500'}, signedIn);
+    expect(confirm.instruction).toMatchObject({
+      __typename: 'AskManualInputConfirmation',
+      shortCode: 'AB12CD',
+      amount: 500,
+      date: '2026-11-30T04:05:06.000Z',
+      branch: {rawId: '103', merchant: {name: expect.any(String)}},
+    });
+    const receipt = await answer(confirm, {type: 'ConfirmManualInput'}, signedIn);
+    expect(receipt.instruction).toMatchObject({
+      __typename: 'DisplayEarningReceipt',
+      pointsRewards: [
+        {__typename: 'PointsReward', allotment: {earnAmount: 10}, transaction: {type: 'EARN'}},
+      ],
+    });
+  });
+
+  it('fails a signed-in flow with an unknown session as unauthorized', async () => {
+    const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: 'Bearer gone'},
+      body: JSON.stringify({query: START.createClaim, variables: {input: {value: 'ABCD'}}}),
+    });
+    const body = (await reply.json()) as {errors: {error?: unknown}[]};
+    expect(body.errors[0].error).toEqual({code: 401, type: 'Unauthorized'});
+  });
+});
