@@ -4,6 +4,7 @@ import {
   FullPageDialog,
   RefreshableErrorFullPageDialog,
 } from './FullPageDialog';
+import {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
 import {ErrorPopupDialog, PopupDialog} from './PopupDialog';
 
 export {
@@ -21,6 +22,9 @@ export {
   type ErrorPopupDialogProps,
   type PopupDialogProps,
 } from './PopupDialog';
+export {MutationErrorFullPageDialog} from './MutationErrorFullPageDialog';
+export {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
+export {type LinkNavigation} from './errorActions';
 export {isCanceled, makeCancelable, type Cancelable} from './cancelable';
 
 export const FullPageDialogs = {
@@ -31,4 +35,9 @@ export const FullPageDialogs = {
   RefreshableErrorFullPageDialog,
 };
 
-export const PopupDialogs = {default: PopupDialog, PopupDialog, ErrorPopupDialog};
+export const PopupDialogs = {
+  default: PopupDialog,
+  PopupDialog,
+  ErrorPopupDialog,
+  MutationErrorPopupDialog,
+};

@@ -1,0 +1,145 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {type ReactNode} from 'react';
+import {Modal} from 'react-native';
+import {TrackingRoot, Tracked, type TrackingData} from '../../core/analytics';
+import {navigationService} from '../../core/navigation/navigationService';
+import {MutationErrorFullPageDialog} from './MutationErrorFullPageDialog';
+import {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
+
+jest.mock(
+  '../../core/navigation/navigationService',
+  () => ({navigationService: {navigate: jest.fn()}}),
+  {virtual: true},
+);
+jest.mock(
+  '../../core/navigation/routes',
+  () => ({isRoute: (name: string) => ['Points', 'Coupons', 'Merchants'].includes(name)}),
+  {virtual: true},
+);
+
+const networkFailure = {networkError: {message: 'Failed to fetch'}};
+const richError = (withSecondary: boolean) => ({
+  error: {
+    message: 'Code already used',
+    richMessage: {
+      header: 'Already scanned',
+      illustration: 'Scanned',
+      message: 'This code was scanned before.',
+      primaryAction: {label: 'See my points', link: '[x|#Points]'},
+      secondaryAction: withSecondary ? {label: 'Browse coupons', link: '#Coupons'} : null,
+    },
+  },
+});
+
+const dialogs = [
+  ['full page', MutationErrorFullPageDialog],
+  ['popup', MutationErrorPopupDialog],
+] as const;
+
+function onScreen(children: ReactNode) {
+  const events: TrackingData[] = [];
+  render(
+    <TrackingRoot dispatch={data => events.push(data)}>
+      <Tracked data={{category: 'Scan', component: 'QRScanner'}}>{children}</Tracked>
+    </TrackingRoot>,
+  );
+  return events;
+}
+
+beforeEach(() => jest.mocked(navigationService.navigate).mockClear());
+
+describe.each(dialogs)('mutation error %s', (_kind, Dialog) => {
+  it.each([null, {}])('shows nothing for the payload %j', payload => {
+    onScreen(<Dialog errorPayload={payload} restart={jest.fn()} />);
+    expect(screen.queryByText('Dismiss')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('offers only "Dismiss" for a lost connection, which only restarts', () => {
+    const restart = jest.fn();
+    const events = onScreen(<Dialog errorPayload={networkFailure} restart={restart} />);
+    expect(screen.getByText("We've lost connection.")).toBeTruthy();
+    expect(screen.getByText("Please make sure you're connected to the internet.")).toBeTruthy();
+    expect(screen.queryByText('Browse coupons')).toBeNull();
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(navigationService.navigate).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      {category: 'Scan', component: 'QRScanner', action: 'ErrorPrimaryAction'},
+    ]);
+  });
+
+  it('restarts before opening the route of each button', () => {
+    const order: string[] = [];
+    const restart = jest.fn(() => order.push('restart'));
+    jest
+      .mocked(navigationService.navigate)
+      .mockImplementation((route: string) => order.push(`navigate ${route}`));
+    const events = onScreen(<Dialog errorPayload={richError(true)} restart={restart} />);
+    expect(screen.getByText('Already scanned')).toBeTruthy();
+    fireEvent.press(screen.getByText('See my points'));
+    fireEvent.press(screen.getByText('Browse coupons'));
+    expect(order).toEqual(['restart', 'navigate Points', 'restart', 'navigate Coupons']);
+    expect(events.map(event => event.action)).toEqual([
+      'ErrorPrimaryAction',
+      'ErrorSecondaryAction',
+    ]);
+  });
+
+  it('shows one button without a secondary action', () => {
+    onScreen(<Dialog errorPayload={richError(false)} restart={jest.fn()} />);
+    expect(screen.getByText('See my points')).toBeTruthy();
+    expect(screen.queryByText('Browse coupons')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  it('on the full page only restarts, tracked as ErrorRequestClose', () => {
+    const restart = jest.fn();
+    const events = onScreen(
+      <MutationErrorFullPageDialog errorPayload={richError(true)} restart={restart} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(navigationService.navigate).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      {category: 'Scan', component: 'QRScanner', action: 'ErrorRequestClose'},
+    ]);
+  });
+
+  it('leaves the popup open', () => {
+    const restart = jest.fn();
+    const events = onScreen(
+      <MutationErrorPopupDialog errorPayload={networkFailure} restart={restart} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(restart).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+});
+
+it('the full page sends its events through the tracking handle it is given', () => {
+  const given: TrackingData[] = [];
+  onScreen(
+    <MutationErrorFullPageDialog
+      errorPayload={networkFailure}
+      restart={jest.fn()}
+      tracking={{trackEvent: data => given.push(data), getTrackingData: () => ({})}}
+    />,
+  );
+  fireEvent.press(screen.getByText('Dismiss'));
+  expect(given).toEqual([{action: 'ErrorPrimaryAction'}]);
+});
+
+it.each(dialogs)(
+  'the %s follows links with the navigation of its screen when given',
+  (_k, Dialog) => {
+    const navigation = {navigate: jest.fn()};
+    onScreen(
+      <Dialog errorPayload={richError(false)} restart={jest.fn()} navigation={navigation} />,
+    );
+    fireEvent.press(screen.getByText('See my points'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Points');
+    expect(navigationService.navigate).not.toHaveBeenCalled();
+  },
+);
