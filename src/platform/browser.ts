@@ -9,6 +9,8 @@ import {browserUserAgent, userAgent} from './userAgent';
 import {browserWebView, webView} from './webView';
 import {browserGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {browserReporting, reporting} from './reporting';
+import {browserLocation, location} from './location';
+import {browserOtaUpdate, otaUpdate} from './otaUpdate';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -30,6 +32,8 @@ export function installBrowserPlatform() {
   greyscaleImage.install(browserGreyscaleImage());
   const reports = browserReporting();
   reporting.install(reports);
+  location.install(browserLocation());
+  otaUpdate.install(browserOtaUpdate());
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),

@@ -9,6 +9,8 @@ import {fixedUserAgent, userAgent} from './userAgent';
 import {fakeWebView, webView} from './webView';
 import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {fakeReporting, reporting} from './reporting';
+import {fakeLocation, location} from './location';
+import {fakeOtaUpdate, otaUpdate} from './otaUpdate';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
@@ -33,6 +35,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     webView: fakeWebView(),
     greyscaleImage: fakeGreyscaleImage(),
     reporting: fakeReporting({crashed: options.crashed}),
+    location: fakeLocation(),
+    otaUpdate: fakeOtaUpdate(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -45,6 +49,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   webView.install(doubles.webView);
   greyscaleImage.install(doubles.greyscaleImage);
   reporting.install(doubles.reporting);
+  location.install(doubles.location);
+  otaUpdate.install(doubles.otaUpdate);
   return doubles;
 }
 

@@ -1,0 +1,7 @@
+/**
+ * The holding filter as a GraphQL literal written into the list documents: the configured
+ * entity filter as a string literal, or null.
+ */
+export function holdingLiteral(entityFilter: string | undefined): string {
+  return entityFilter ? JSON.stringify(entityFilter) : 'null';
+}

@@ -1,0 +1,72 @@
+import {otaUpdate} from '../../platform/otaUpdate';
+import {clientConfig} from '../config';
+import {forceUpdate, promptUpdate} from './appDialogs';
+import {APP_VERSION} from './appVersion';
+import {
+  BG_UPDATE,
+  FORCE_UPDATE,
+  PROMPT_UPDATE,
+  isVersionsDocument,
+  shouldUpdate,
+  type VersionsDocument,
+} from './shouldUpdate';
+
+export {APP_VERSION} from './appVersion';
+export {appDialogs, forceUpdate, promptUpdate} from './appDialogs';
+export * from './shouldUpdate';
+
+/** The versions document of the platform the app runs on. */
+export const VERSIONS_URL = clientConfig.versionsUrl.android;
+
+/** The app version the installed code update belongs to, or the built-in one. */
+export async function getVersion(): Promise<string> {
+  const installed = await otaUpdate.get().installedUpdate();
+  return installed?.appVersion ?? APP_VERSION;
+}
+
+/**
+ * Fetches the versions document, past every cache. A failed request, an error status or a
+ * body that is no JSON fails; a JSON body of another shape counts as an empty document.
+ */
+export async function fetchVersionJson(): Promise<VersionsDocument | Record<string, never>> {
+  const response = await fetch(VERSIONS_URL, {
+    method: 'GET',
+    headers: {pragma: 'no-cache', 'cache-control': 'no-cache'},
+  });
+  if (!response.ok) {
+    throw new Error(`The versions document answered ${response.status}`);
+  }
+  const body: unknown = await response.json();
+  return isVersionsDocument(body) ? body : {};
+}
+
+async function decideAndAct(document: unknown) {
+  if (!isVersionsDocument(document)) {
+    return;
+  }
+  let version: string;
+  try {
+    version = await getVersion();
+  } catch {
+    return;
+  }
+  const {codeUpdate, store} = shouldUpdate(version, document);
+  const updates = otaUpdate.get();
+  if (codeUpdate === PROMPT_UPDATE) {
+    updates.syncWithDialog().catch(() => undefined);
+    return;
+  }
+  if (codeUpdate === BG_UPDATE) {
+    updates.syncInBackground().catch(() => undefined);
+  }
+  if (store === PROMPT_UPDATE) {
+    promptUpdate();
+  } else if (store === FORCE_UPDATE) {
+    forceUpdate();
+  }
+}
+
+/** Acts on the versions document; its work goes on after it returns. */
+export function updateClient(document: unknown): void {
+  decideAndAct(document).catch(() => undefined);
+}
