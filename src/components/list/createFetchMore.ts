@@ -1,0 +1,85 @@
+import {type DocumentNode} from 'graphql';
+
+export interface PageInfo {
+  endCursor?: string | null;
+  hasNextPage?: boolean | null;
+  startCursor?: string | null;
+}
+
+export interface Edge<N = unknown> {
+  cursor?: string | null;
+  node: N;
+}
+
+export interface Connection<N = unknown> {
+  __typename?: string;
+  edges?: Edge<N>[] | null;
+  pageInfo?: PageInfo | null;
+}
+
+/** The `viewer` of a list query's result: its connection sits under the list's key. */
+export type Viewer = {__typename?: string} & Record<string, unknown>;
+
+export interface ListResult {
+  viewer?: Viewer | null;
+}
+
+export type Variables = Record<string, unknown>;
+
+/** The part of the client's fetch-more operation that paging relies on. */
+export type FetchMore<R extends ListResult = ListResult> = (options: {
+  query: DocumentNode;
+  variables: Variables;
+  updateQuery: (previous: R, options: {fetchMoreResult: R}) => R;
+}) => Promise<unknown>;
+
+export function connectionOf(viewer: Viewer | null | undefined, key: string): Connection | null {
+  const connection = viewer?.[key];
+  return typeof connection === 'object' && connection !== null ? (connection as Connection) : null;
+}
+
+/**
+ * Appends the fetched page's edges to the shown result under `key`, taking the page's
+ * `pageInfo`. A page without edges, or a result without the connection, keeps the shown result.
+ */
+export function mergePage<R extends ListResult>(key: string, previous: R, fetched: R): R {
+  const incoming = connectionOf(fetched?.viewer, key);
+  const newEdges = incoming?.edges;
+  const before = connectionOf(previous?.viewer, key);
+  if (!Array.isArray(newEdges) || newEdges.length === 0 || !previous?.viewer || !before) {
+    return previous;
+  }
+  return {
+    viewer: {
+      __typename: previous.viewer.__typename,
+      [key]: {
+        __typename: before.__typename,
+        edges: [...(before.edges ?? []), ...newEdges],
+        pageInfo: incoming?.pageInfo ?? {},
+      },
+    },
+  } as unknown as R;
+}
+
+/**
+ * Fetches the page after the shown one with the list's own variables, while the shown page says
+ * another follows; resolves at once, fetching nothing, when none does.
+ */
+export function createFetchMore<R extends ListResult>(
+  query: DocumentNode,
+  variables: Variables | null | undefined,
+  fetchMore: FetchMore<R>,
+  key: string,
+  viewer: Viewer | null | undefined,
+): Promise<unknown> {
+  const pageInfo = connectionOf(viewer, key)?.pageInfo ?? {};
+  if (pageInfo.hasNextPage !== true) {
+    return Promise.resolve();
+  }
+  return fetchMore({
+    query,
+    // The cursor is laid last: a caller's own `cursor` entry would ask for the same page again.
+    variables: {...variables, cursor: pageInfo.endCursor},
+    updateQuery: (previous, {fetchMoreResult}) => mergePage(key, previous, fetchMoreResult),
+  });
+}
