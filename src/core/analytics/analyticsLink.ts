@@ -6,7 +6,10 @@ type Properties = Record<string, unknown>;
 
 function describe(operation: Operation): Properties {
   const definition = getOperationDefinition(operation.query);
-  return {type: definition?.operation, name: operation.operationName || definition?.name?.value};
+  const properties: Properties = {};
+  put(properties, 'type', definition?.operation);
+  put(properties, 'name', operation.operationName || definition?.name?.value);
+  return properties;
 }
 
 function put(properties: Properties, key: string, value: unknown) {

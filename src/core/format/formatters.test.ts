@@ -46,6 +46,7 @@ describe('formatName', () => {
     [' Juan', 'Cruz ', 'Juan Cruz'],
     ['', '', appConfig.DEFAULT_NAME],
     [null, undefined, appConfig.DEFAULT_NAME],
+    ['  ', ' ', appConfig.DEFAULT_NAME],
   ])('%p and %p give %p', (first, last, expected) => {
     expect(formatName(first, last)).toBe(expected);
   });

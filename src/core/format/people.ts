@@ -15,9 +15,10 @@ export function formatMobile(mobile: string | null | undefined = ''): string {
 
 /** The member's name as shown; the configured default name when neither part is given. */
 export function formatName(first?: string | null, last?: string | null): string {
-  const parts = [first, last].filter((part): part is string => Boolean(part));
-  if (parts.length === 0) {
-    return appConfig.DEFAULT_NAME;
-  }
-  return parts.join(' ').trim();
+  const name = [first, last]
+    .filter((part): part is string => Boolean(part))
+    .join(' ')
+    .trim();
+  // Names of blanks only would show nothing at all.
+  return name === '' ? appConfig.DEFAULT_NAME : name;
 }
