@@ -1,0 +1,55 @@
+import {
+  type Instruction,
+  type InstructionError,
+  type InstructionPayload,
+  type InstructionType,
+} from './types';
+
+/** What a flow step reads of a start or `execution` reply, with the gaps filled. */
+export interface StepReply {
+  /** null when the reply had none. */
+  ref: string | null;
+  /** An empty record when the reply had none. */
+  instruction: Instruction | Record<string, never>;
+  mode: string | null;
+  /** The instruction's `__typename`; undefined when there was no instruction. */
+  typename: InstructionType | undefined;
+  /** The instruction's `error`, an empty record when none; a `DisplayError` shows none. */
+  error: InstructionError;
+}
+
+export function readStepReply(payload: InstructionPayload | null | undefined): StepReply {
+  const given = payload?.instruction ?? null;
+  const instruction = given ?? {};
+  const typename = given?.__typename;
+  const carried = given && 'error' in given ? given.error : undefined;
+  return {
+    ref: payload?.ref ?? null,
+    instruction,
+    mode: payload?.mode ?? null,
+    typename,
+    error: (typename !== 'DisplayError' && carried) || {},
+  };
+}
+
+/** "REPLACE": the member stays on the current step and sees the instruction's error. */
+export const isReplace = (mode: string | null | undefined) => mode === 'REPLACE';
+
+/**
+ * The instruction when the step expects its type; a `DisplayError`, or any type the step does
+ * not expect, is thrown as the error itself, so it takes the way of every other failure.
+ */
+export function expectInstruction<T extends InstructionType>(
+  reply: StepReply,
+  expected: readonly T[],
+): Extract<Instruction, {__typename: T}> {
+  const {typename, instruction} = reply;
+  if (
+    typename === undefined ||
+    typename === 'DisplayError' ||
+    !(expected as readonly string[]).includes(typename)
+  ) {
+    throw instruction;
+  }
+  return instruction as Extract<Instruction, {__typename: T}>;
+}
