@@ -1,5 +1,20 @@
+import {formatLongDate, formatLongDateTime, formatShortDate} from './dates';
+import {formatAmount, formatNumber} from './numbers';
+import {formatMobile, formatName} from './people';
+
 export {formatAmount, formatNumber, AMOUNT_LIMIT, AMOUNT_PRECISION} from './numbers';
 export {formatLongDate, formatLongDateTime, formatShortDate, type DateValue} from './dates';
 export {formatMobile, formatName} from './people';
 export * as testIdTables from './testIds';
 export {createTestIDs} from './testIds';
+
+/** Every formatter in one record, for screens that hand them on. */
+export const formatters = {
+  formatShortDate,
+  formatLongDate,
+  formatLongDateTime,
+  formatMobile,
+  formatNumber,
+  formatAmount,
+  formatName,
+} as const;
