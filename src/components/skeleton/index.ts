@@ -1,0 +1,45 @@
+import {
+  Header,
+  HPadder,
+  HSpacer,
+  IconText,
+  Image,
+  LogoInfo,
+  QrCode,
+  Section,
+  SingleSection,
+  VSpacer,
+} from './blocks';
+import {Shimmer} from './Shimmer';
+
+export {
+  Header,
+  HPadder,
+  HSpacer,
+  IconText,
+  Image,
+  LogoInfo,
+  QrCode,
+  Section,
+  SingleSection,
+  VSpacer,
+} from './blocks';
+export {Shimmer, nextShimmerPosition, type ShimmerProps} from './Shimmer';
+
+/** The placeholder pieces: the moving gradient by default, the blocks that shape it by name. */
+export const Placeholders = {
+  default: Shimmer,
+  Shimmer,
+  HSpacer,
+  VSpacer,
+  HPadder,
+  LogoInfo,
+  Image,
+  QrCode,
+  IconText,
+  Header,
+  Section,
+  SingleSection,
+};
+
+export default Shimmer;
