@@ -1,5 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
-import {StyleSheet, Text} from 'react-native';
+import {type ReactTestInstance} from 'react-test-renderer';
+import {StyleSheet, Text, type ViewStyle} from 'react-native';
 import {horizontalGradient} from './gradient';
 import {HPadder, HSpacer, LogoInfo, Shimmer, VSpacer, nextShimmerPosition} from './index';
 
@@ -66,8 +67,8 @@ describe('placeholder blocks', () => {
       </>,
     );
     const sizes = view.UNSAFE_root.findAll(
-      node => typeof node.type === 'string' && node.props.style !== undefined,
-    ).map(node => StyleSheet.flatten(node.props.style));
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.style !== undefined,
+    ).map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle);
     expect(sizes.filter(s => s.height === 0)).toHaveLength(1);
     expect(sizes.filter(s => s.width === 0)).toHaveLength(3);
     expect(screen.getByText('inside')).toBeTruthy();
@@ -76,7 +77,7 @@ describe('placeholder blocks', () => {
   it('leaves a 50 by 50 hole for the logo', () => {
     const view = render(<LogoInfo />);
     const holes = view.UNSAFE_root.findAll(
-      node =>
+      (node: ReactTestInstance) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.width === 50 &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === undefined,
