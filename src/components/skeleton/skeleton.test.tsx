@@ -1,8 +1,9 @@
 import {act, render, screen} from '@testing-library/react-native';
-import {type ReactTestInstance} from 'react-test-renderer';
 import {StyleSheet, Text, type ViewStyle} from 'react-native';
 import {horizontalGradient} from './gradient';
 import {HPadder, HSpacer, LogoInfo, Shimmer, VSpacer, nextShimmerPosition} from './index';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const gradientOf = () =>
   StyleSheet.flatten(screen.getByTestId('LinearGradient').props.style)
@@ -69,8 +70,8 @@ describe('placeholder blocks', () => {
     const sizes = view.UNSAFE_root.findAll(
       (node: ReactTestInstance) => typeof node.type === 'string' && node.props.style !== undefined,
     ).map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle);
-    expect(sizes.filter(s => s.height === 0)).toHaveLength(1);
-    expect(sizes.filter(s => s.width === 0)).toHaveLength(3);
+    expect(sizes.filter((s: ViewStyle) => s.height === 0)).toHaveLength(1);
+    expect(sizes.filter((s: ViewStyle) => s.width === 0)).toHaveLength(3);
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
