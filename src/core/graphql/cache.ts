@@ -1,6 +1,7 @@
 import {
   defaultDataIdFromObject,
   InMemoryCache,
+  isReference,
   type FieldMergeFunction,
   type StoreObject,
 } from '@apollo/client';
@@ -19,6 +20,11 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
   const wrapped = typename ? SEARCHABLE_WRAPPED[typename] : undefined;
   if (wrapped) {
     const inner = object[wrapped] as {id?: unknown} | null | undefined;
+    if (isReference(inner)) {
+      // Written already: the reference is the wrapped object's own id, "Type:id".
+      const at = inner.__ref.indexOf(':');
+      return at >= 0 ? `${typename}:${inner.__ref.slice(at + 1)}` : undefined;
+    }
     return inner && inner.id != null ? `${typename}:${String(inner.id)}` : undefined;
   }
   return defaultDataIdFromObject(object);

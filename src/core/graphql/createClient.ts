@@ -7,7 +7,7 @@ import {
 import {type UnknownAction} from 'redux';
 import {analyticsLink} from '../analytics/analyticsLink';
 import {createDefaultCache} from './cacheInstance';
-import {clientResolvers, clientTypeDefs} from './clientState';
+import {clientResolvers} from './clientState';
 import {createClientStateLink} from './links/clientStateLink';
 import {createEndpointLink} from './links/endpointLink';
 import {createErrorLink} from './links/errorLink';
@@ -46,7 +46,6 @@ export function createGraphqlClient(options: GraphqlClientOptions) {
     cache,
     link,
     resolvers: clientResolvers,
-    typeDefs: clientTypeDefs,
     devtools: {enabled: false},
   });
   return {client, cache};
