@@ -126,13 +126,11 @@ describe('verifySession', () => {
   it('is false for a session without a member, or without a viewer', async () => {
     store.dispatch(resetApp());
     expect(await verifySession()).toBe(false);
-    jest
-      .spyOn(global, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify({data: {viewer: null}}), {
-          headers: {'content-type': 'application/json'},
-        }),
-      );
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({data: {viewer: null}}), {
+        headers: {'content-type': 'application/json'},
+      }),
+    );
     expect(await verifySession()).toBe(false);
   });
 
