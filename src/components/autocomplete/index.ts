@@ -1,0 +1,18 @@
+export {
+  AsyncAutocomplete,
+  SEARCH_DELAY_MS,
+  type AsyncAutocompleteProps,
+  type AutocompleteRowProps,
+} from './AsyncAutocomplete';
+export {
+  AutocompleteModal,
+  type AutocompleteModalProps,
+  type AutocompleteRenderArgs,
+} from './AutocompleteModal';
+export {
+  AutocompleteItem,
+  type AutocompleteEntry,
+  type AutocompleteItemProps,
+} from './AutocompleteItem';
+export {filterByQuery, subsequenceScore} from './filter';
+export {highlightPieces, type TitlePiece} from './highlight';
