@@ -107,3 +107,12 @@ export function instructionsReducer(
       return state;
   }
 }
+
+/** The position of the top entry: a step screen keeps reading the entry it was built with. */
+export const selectTopInstructionIndex = (state: {instructions: InstructionsState}) =>
+  state.instructions.instructions.length - 1;
+
+export const selectInstructionEntry = (
+  state: {instructions: InstructionsState},
+  index: number,
+): InstructionEntry | undefined => state.instructions.instructions[index];

@@ -76,3 +76,9 @@ export function redemptionReducer(
       return state;
   }
 }
+
+/** The entry of the instruction type that a redemption screen shows. */
+export const selectRedemptionEntry = (
+  state: {redemption: RedemptionState},
+  typename: string,
+): RedemptionEntry | undefined => state.redemption[typename];
