@@ -11,6 +11,7 @@ import {browserGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {browserReporting, reporting} from './reporting';
 import {browserLocation, location} from './location';
 import {browserOtaUpdate, otaUpdate} from './otaUpdate';
+import {browserDateTimeDialogs, dateTimeDialogs} from './dateTimeDialogs';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -34,6 +35,7 @@ export function installBrowserPlatform() {
   reporting.install(reports);
   location.install(browserLocation());
   otaUpdate.install(browserOtaUpdate());
+  dateTimeDialogs.install(browserDateTimeDialogs());
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),

@@ -11,6 +11,7 @@ import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {fakeReporting, reporting} from './reporting';
 import {fakeLocation, location} from './location';
 import {fakeOtaUpdate, otaUpdate} from './otaUpdate';
+import {dateTimeDialogs, fakeDateTimeDialogs} from './dateTimeDialogs';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
@@ -37,6 +38,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     reporting: fakeReporting({crashed: options.crashed}),
     location: fakeLocation(),
     otaUpdate: fakeOtaUpdate(),
+    dateTimeDialogs: fakeDateTimeDialogs(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -51,6 +53,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   reporting.install(doubles.reporting);
   location.install(doubles.location);
   otaUpdate.install(doubles.otaUpdate);
+  dateTimeDialogs.install(doubles.dateTimeDialogs);
   return doubles;
 }
 
