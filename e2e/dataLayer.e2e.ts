@@ -1,0 +1,105 @@
+import {expectThat, test, type E2EContext} from './harness';
+
+interface LoggedRequest {
+  kind: string;
+  operationName: string | null;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  hasAuthorization: boolean;
+  variables: unknown;
+}
+
+async function requests(service: E2EContext['service']): Promise<LoggedRequest[]> {
+  return ((await service.control('log')) as {requests: LoggedRequest[]}).requests;
+}
+
+async function waitForRequest(
+  service: E2EContext['service'],
+  matches: (request: LoggedRequest) => boolean,
+  what: string,
+) {
+  const until = Date.now() + 10_000;
+  while (Date.now() < until) {
+    const found = (await requests(service)).filter(matches);
+    if (found.length) {
+      return found;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`No ${what} reached the service`);
+}
+
+test('signed out, the app asks for the versions document past caches and sends no session', async ({
+  open,
+  service,
+}) => {
+  await open();
+  const [versions] = await waitForRequest(service, r => r.kind === 'versions', 'versions request');
+  expectThat(versions.headers.pragma === 'no-cache', 'versions asked with pragma no-cache');
+  expectThat(versions.headers['cache-control'] === 'no-cache', 'versions asked with cache-control');
+  const [places] = await waitForRequest(service, r => r.operationName === 'Locations', 'Locations');
+  expectThat(!places.hasAuthorization, 'the signed-out prefetch carries no authorization');
+  expectThat(
+    places.query.silo_id === 'TAVLO',
+    `silo in the address, got ${JSON.stringify(places.query)}`,
+  );
+  expectThat(Boolean(places.headers['user-agent']), 'a user agent is sent');
+});
+
+test('with a stored session, the session check and the lists carry it', async ({
+  page,
+  open,
+  service,
+}) => {
+  const {authorization} = (await service.control('session')) as {authorization: string};
+  await open();
+  await page.evaluate(
+    token =>
+      (
+        window as unknown as {
+          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
+        }
+      ).__tavlo.secureStorage.setItem('authToken', token),
+    authorization,
+  );
+  await service.control('reset');
+  await page.reload();
+  const [check] = await waitForRequest(
+    service,
+    r => r.operationName === 'PersonalDetails',
+    'session check',
+  );
+  expectThat(check.hasAuthorization, 'the session check carries the stored token');
+  const [lists] = await waitForRequest(
+    service,
+    r => r.operationName === 'RefetchData',
+    'RefetchData',
+  );
+  expectThat(lists.hasAuthorization, 'the list refresh carries the stored token');
+});
+
+test('a session the service no longer knows ends with one alert', async ({
+  page,
+  open,
+  service,
+  hook,
+}) => {
+  const {authorization} = (await service.control('session')) as {authorization: string};
+  await open();
+  await page.evaluate(
+    token =>
+      (
+        window as unknown as {
+          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
+        }
+      ).__tavlo.secureStorage.setItem('authToken', token),
+    authorization,
+  );
+  await service.control('expireSessions');
+  await page.reload();
+  await waitForRequest(service, r => r.hasAuthorization, 'request with the old session');
+  await page.waitForTimeout(1500);
+  const alerts = await hook<{title: string}[]>('alerts');
+  const expired = alerts.filter(a => a.title === 'Your session has expired');
+  expectThat(expired.length === 1, `one session-expired alert, got ${JSON.stringify(alerts)}`);
+});
