@@ -57,6 +57,8 @@ const mutationReply = (name: string) => ({
   json: {data: {[name]: {__typename: 'P', clientMutationId: '0'}}},
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('headers', () => {
   it('sends no authorization while signed out, and the new token as soon as one is stored', async () => {
     const chain = chainHarness(() => viewerReply);
@@ -142,6 +144,25 @@ describe('result dispatch and the order of effects', () => {
       result: pointsReply.json,
     });
     expect(chain.actions[1].query).toBeDefined();
+  });
+
+  it('runs the 401 check before anything above it acts on the reply', async () => {
+    const chain = chainHarness(() => ({json: {data: null, errors: [UNAUTHORIZED]}}), 'Bearer abc');
+    jest.spyOn(reporting.get(), 'trackEvent').mockImplementation(name => {
+      chain.timeline.push(`event ${name}`);
+    });
+    await chain.client.query({query: POINTS}).catch(() => chain.timeline.push('caller failed'));
+    await settle();
+    const P = LISTINGS_ACTIONS.POINTS_LIST;
+    expect(chain.timeline).toEqual([
+      `dispatch ${P.REQUEST}`,
+      'send Points',
+      'unauthorized',
+      'event GraphQLOperation',
+      `dispatch ${QUERY_RESULT}`,
+      'caller failed',
+      `dispatch ${P.ERROR}`,
+    ]);
   });
 
   it('dispatches no result action for a failed request, and ERROR after the caller has the failure', async () => {

@@ -40,8 +40,14 @@ export function createErrorLink({onUnauthorized, currentToken}: ErrorLinkOptions
     if (running || (currentToken() ?? null) !== sentToken) {
       return;
     }
-    running = Promise.resolve()
-      .then(onUnauthorized)
+    // At once, on the reply's way up: the alert and logout come before anything above acts.
+    let ended: unknown;
+    try {
+      ended = onUnauthorized();
+    } catch {
+      ended = undefined;
+    }
+    running = Promise.resolve(ended)
       .catch(() => undefined)
       .finally(() => {
         running = null;
