@@ -73,11 +73,15 @@ describe('headers', () => {
 
 describe('mutation ids', () => {
   it('numbers mutations of every kind from "0" in the order sent; queries do not count', async () => {
-    const chain = chainHarness(r => mutationReply(r.body.operationName ?? ''));
+    const chain = chainHarness(r =>
+      r.body.operationName === 'PersonalDetails'
+        ? viewerReply
+        : mutationReply(r.body.operationName ?? ''),
+    );
     const run = (name: string, input: Record<string, unknown> = {}) =>
       chain.client.mutate({mutation: mutation(name), variables: {input}});
     await run('createClaim', {code: 'X'});
-    await chain.client.query({query: VIEWER}).catch(() => undefined);
+    await chain.client.query({query: VIEWER});
     await Promise.all([run('execution'), run('createScan', {qr: 'abc'})]);
     const mutations = chain.sent.filter(r => r.body.operationName !== 'PersonalDetails');
     expect(mutations.map(r => [r.body.operationName, r.body.variables?.input])).toEqual([
