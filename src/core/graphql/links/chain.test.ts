@@ -68,6 +68,8 @@ describe('headers', () => {
     expect(chain.sent.map(r => r.headers.authorization)).toEqual([undefined, 'Bearer abc']);
     expect(chain.sent[0].headers['user-agent']).toBe('TavloTest/1.0');
     expect(chain.sent[0].url).toBe('https://api.test/v3/graphql?silo_id=TAVLO');
+    // The client asks for the type name of every object.
+    expect(chain.sent[0].body.query).toMatch(/viewer \{\s+tavlerId\s+__typename\s+\}/);
   });
 });
 
