@@ -9,6 +9,7 @@ import {
 } from 'graphql';
 import * as core from './core';
 import * as execution from './execution';
+import * as merchants from './merchants';
 import {type SchemaModule} from './module';
 import * as profilePicture from './profilePicture';
 import * as transactions from './transactions';
@@ -25,7 +26,8 @@ const root = /* GraphQL */ `
 `;
 
 /** Every area of the service; a new area adds its import above and one entry here. */
-export const modules: SchemaModule[] = [core, profilePicture, transactions, execution];
+// `merchants` answers `node` for merchants and hands other ids on: keep it after `transactions`.
+export const modules: SchemaModule[] = [core, profilePicture, transactions, execution, merchants];
 
 /** Merges the modules' SDL into one schema and attaches their resolvers to it. */
 export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {

@@ -1,0 +1,22 @@
+import {AsyncAutocomplete} from '../autocomplete/AsyncAutocomplete';
+import {BranchAutocomplete} from './BranchAutocomplete';
+import {MerchantAutocomplete} from './MerchantAutocomplete';
+
+export {BranchAutocomplete, type BranchAutocompleteProps} from './BranchAutocomplete';
+export {
+  MerchantAutocomplete,
+  type MerchantAutocompleteProps,
+  type PickerInput,
+} from './MerchantAutocomplete';
+export {
+  MERCHANT_QUERY,
+  SEARCH_MERCHANTS_QUERY,
+  type BranchChoice,
+  type MerchantChoice,
+} from './documents';
+
+/**
+ * The autocomplete family. The wallet's searchable merchant modal joins it from the wallet,
+ * which the shared components do not import.
+ */
+export const Autocomplete = {AsyncAutocomplete, MerchantAutocomplete, BranchAutocomplete};
