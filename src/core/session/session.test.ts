@@ -24,10 +24,7 @@ jest.mock('../graphql/cachePersistor', () => ({
   restoreQueryCache: jest.fn(),
 }));
 jest.mock('../graphql/documents', () => ({verifySession: jest.fn(), refetchData: jest.fn()}));
-// Until the navigation layer is in, the service may not exist yet.
-jest.mock('../navigation/navigationService', () => ({navigationService: {navigate: jest.fn()}}), {
-  virtual: true,
-});
+jest.mock('../navigation/navigationService', () => ({navigationService: {navigate: jest.fn()}}));
 jest.mock('../version', () => ({
   APP_VERSION: '3.17.5',
   fetchVersionJson: jest.fn(),
