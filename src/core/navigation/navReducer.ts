@@ -1,15 +1,41 @@
 import {type UnknownAction} from 'redux';
+import {back, navigate, NavConst} from './actions';
+import {focusedLeaf} from './focus';
+import {appRouter} from './routes';
+import {type NavState} from './types';
 
-// Placeholder until the navigation layer lands: the root starts at Splash.
-export type NavState = {key: string; routeName: string; index?: number; routes?: NavState[]};
+export type {NavState, NavRoute} from './types';
 
-export const initialNavState: NavState = {
-  key: 'StackRouterRoot',
-  routeName: 'Root',
-  index: 0,
-  routes: [{key: 'Splash', routeName: 'Splash'}],
-};
+export {NavConst, popTo, type PopToAction} from './actions';
 
-export function navReducer(state: NavState = initialNavState, _action: UnknownAction): NavState {
-  return state;
+/** `Root` › `Splash`: where every run starts. */
+export const initialNavState: NavState = appRouter.getStateForAction(
+  navigate('Splash'),
+) as NavState;
+
+/**
+ * Steps back until `routeName` is the focused leaf route, computing the states without storing
+ * them; null when no back step reaches it. The start state's own leaf is never the answer.
+ */
+export function popToState(state: NavState, routeName: string): NavState | null {
+  let probe = state;
+  for (;;) {
+    const next = appRouter.getStateForAction(back(), probe);
+    if (next === null || next === probe) {
+      return null;
+    }
+    if (focusedLeaf(next).routeName === routeName) {
+      return next;
+    }
+    probe = next;
+  }
+}
+
+export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
+  if (action.type === NavConst.POP_TO) {
+    return typeof action.routeName === 'string'
+      ? (popToState(state, action.routeName) ?? state)
+      : state;
+  }
+  return appRouter.getStateForAction(action, state) ?? state;
 }

@@ -1,0 +1,47 @@
+import {type Dispatch, type UnknownAction} from 'redux';
+import {
+  back,
+  navigate,
+  popTo,
+  popToTop,
+  push,
+  reset,
+  type NavAction,
+  type NavigateAction,
+  type PopToAction,
+} from './actions';
+import {type Params} from './types';
+
+type NavDispatch = (action: NavAction | PopToAction | UnknownAction) => unknown;
+
+let boundDispatch: NavDispatch | undefined;
+
+/**
+ * Binds the service to a store's dispatch. The store's navigation middleware does it when the
+ * store is created; the service never imports the store, which depends on the route tree.
+ */
+export function setNavigationDispatch(dispatch: Dispatch<UnknownAction> | NavDispatch): void {
+  boundDispatch = dispatch as NavDispatch;
+}
+
+function dispatch(action: NavAction | PopToAction | UnknownAction): unknown {
+  if (!boundDispatch) {
+    throw new Error('Navigation is not bound to a store');
+  }
+  return boundDispatch(action);
+}
+
+/** Navigation for code without a navigation object: one synchronous store dispatch per call. */
+export const navigationService = {
+  navigate: (routeName: string, params?: Params, action?: NavigateAction) =>
+    dispatch(navigate(routeName, params, action)),
+  push: (routeName: string, params?: Params, action?: NavigateAction) =>
+    dispatch(push(routeName, params, action)),
+  popToTop: (options?: Record<string, unknown>) => dispatch(popToTop(options)),
+  back: () => dispatch(back()),
+  reset: (routeName: string, params: Params = {}) =>
+    dispatch(reset(0, [navigate(routeName, params)])),
+  popTo: (routeName: string) => dispatch(popTo(routeName)),
+};
+
+export type NavigationService = typeof navigationService;
