@@ -13,4 +13,14 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
     (await import('../src/components/dialogs/DialogsGallery')).ErrorPopupDialogGallery,
   PinPage: async () => (await import('../src/components/pin/PinGallery')).default,
   TabBar: async () => (await import('../src/core/tabbars/TabBarGallery')).default,
+  InfiniteScroll: async () =>
+    (await import('../src/components/list/ListGallery')).InfiniteScrollGallery,
+  InfiniteScrollBench: async () =>
+    (await import('../src/components/list/ListGallery')).InfiniteScrollBench,
+  Placeholders: async () =>
+    (await import('../src/components/skeleton/PlaceholdersGallery')).default,
+  Autocomplete: async () =>
+    (await import('../src/components/autocomplete/AutocompleteGallery')).default,
+  Pickers: async () =>
+    (await import('../src/components/autocomplete/AutocompleteGallery')).PickersGallery,
 };

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.bg,
   },
-  queryLine: {flex: 1},
+  queryLine: {flex: 1, minWidth: 0},
   cross: {width: 20, height: 20, marginLeft: 12, alignItems: 'center', justifyContent: 'center'},
   cancel: {marginLeft: 20},
   cancelText: {fontSize: 17},

@@ -1,0 +1,79 @@
+import {expectThat, test, type Page} from './harness';
+
+const count = async (page: Page) =>
+  Number((await page.getByTestId('Gallery.count').textContent())?.split(' ')[0]);
+
+/** Scrolls the list to its end until `total` rows are loaded. */
+async function scrollToEnd(page: Page, total: number) {
+  for (let round = 0; round < 200 && (await count(page)) < total; round++) {
+    await page.getByTestId('Gallery.list').evaluate(list => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(50);
+  }
+}
+
+test('a paged list loads every page as it scrolls, and refreshes to its first page', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open({gallery: 'InfiniteScroll'});
+  await page.getByText('50 merchants').waitFor();
+  await scrollToEnd(page, 400);
+  expectThat((await count(page)) === 400, `all merchants loaded, got ${await count(page)}`);
+  await page.getByTestId('ListFooter.end').waitFor();
+  await screenshot('end');
+
+  await page.getByTestId('Gallery.refresh').click();
+  await page.getByText('50 merchants').waitFor();
+  expectThat(!(await page.getByTestId('ErrorBanner').isVisible()), 'no banner after a clean load');
+});
+
+// A failed transport shows in the browser's console, which fails a browser test: the service
+// answers with errors beside its data instead, as a partly failed list query does.
+test('a refresh that fails leaves the rows under the error banner', async ({
+  page,
+  open,
+  service,
+  screenshot,
+}) => {
+  await open({gallery: 'InfiniteScroll'});
+  await page.getByText('50 merchants').waitFor();
+  await service.control('errorsBesideData', {operationName: 'GalleryMerchants'});
+  await page.getByTestId('Gallery.refresh').click();
+  const banner = page.getByTestId('ErrorBanner');
+  await banner.waitFor();
+  const text = (await banner.textContent()) ?? '';
+  expectThat(
+    text === 'Unable to load data. Last updated less than a minute ago.',
+    `banner text: ${text}`,
+  );
+  expectThat((await count(page)) === 50, 'the rows stay');
+  await screenshot('banner');
+});
+
+test('placeholders shimmer and the location search filters as the member types', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open({gallery: 'Placeholders'});
+  await page.getByTestId('Gallery.placeholders').waitFor();
+  await screenshot('placeholders');
+
+  await open({gallery: 'Autocomplete'});
+  await page.getByTestId('Gallery.location').click();
+  const query = page.getByTestId('Gallery.locationQuery');
+  await query.waitFor();
+  await query.fill('ma');
+  await page.getByTestId('Gallery.locationChoice').waitFor();
+  // The modal slides up from the bottom.
+  await page.waitForTimeout(500);
+  await screenshot('search-modal');
+  const first = (await page.getByTestId('Gallery.locationChoice').innerText()).split('\n')[0];
+  await page.getByTestId('Gallery.locationChoice').click();
+  await query.waitFor({state: 'detached'});
+  const chosen = await page.getByTestId('Gallery.chosen').textContent();
+  expectThat(chosen === first, `chose ${first}, the page shows ${chosen}`);
+});
