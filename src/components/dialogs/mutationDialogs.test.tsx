@@ -6,16 +6,9 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {MutationErrorFullPageDialog} from './MutationErrorFullPageDialog';
 import {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
 
-jest.mock(
-  '../../core/navigation/navigationService',
-  () => ({navigationService: {navigate: jest.fn()}}),
-  {virtual: true},
-);
-jest.mock(
-  '../../core/navigation/routes',
-  () => ({isRoute: (name: string) => ['Points', 'Coupons', 'Merchants'].includes(name)}),
-  {virtual: true},
-);
+jest.mock('../../core/navigation/navigationService', () => ({
+  navigationService: {navigate: jest.fn()},
+}));
 
 const networkFailure = {networkError: {message: 'Failed to fetch'}};
 const richError = (withSecondary: boolean) => ({

@@ -6,11 +6,9 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {PinCodeInput} from './PinCodeInput';
 import {CreatePinPage, EnterPinPage, PinPage} from './PinPage';
 
-jest.mock(
-  '../../core/navigation/navigationService',
-  () => ({navigationService: {navigate: jest.fn()}}),
-  {virtual: true},
-);
+jest.mock('../../core/navigation/navigationService', () => ({
+  navigationService: {navigate: jest.fn()},
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
