@@ -1,6 +1,7 @@
 import {registeredBenches} from './registry';
 // Each benchmark file registers itself when imported; add new ones here.
 import './dataLayer.bench';
+import './infiniteScroll';
 
 async function main() {
   const only = process.argv[2];
