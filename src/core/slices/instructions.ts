@@ -1,5 +1,7 @@
 import {type UnknownAction} from 'redux';
 import {type FlowStep, type Instruction} from '../instructions/types';
+import {BACK, COMPLETE_TRANSITION, NAVIGATE, POP} from '../navigation/actions';
+import {ONBOARDING_FLOW_ROUTES} from '../navigation/routes';
 import {createActionTypes} from '../store/actionTypes';
 
 export const INSTRUCTIONS_ACTIONS = createActionTypes('instructions', ['NEW_INSTRUCTION'] as const);
@@ -31,19 +33,7 @@ export const initialInstructionsState: InstructionsState = {
 };
 
 /** The routes of the onboarding steps; going back from one of them drops its entry. */
-export const ONBOARDING_FLOW_SCREENS: readonly string[] = [
-  'AskOtp',
-  'RequiredDetails',
-  'OptionalDetails',
-  'AskPin',
-  'AskNewPin',
-  'ConfirmNewPin',
-];
-
-const NAVIGATE = 'Navigation/NAVIGATE';
-const BACK = 'Navigation/BACK';
-const POP = 'Navigation/POP';
-const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
+export const ONBOARDING_FLOW_SCREENS: readonly string[] = ONBOARDING_FLOW_ROUTES;
 
 const FLOW_ENDS = new Set(['DisplayMainApp', 'DisplayError']);
 
