@@ -77,3 +77,22 @@ test('placeholders shimmer and the location search filters as the member types',
   const chosen = await page.getByTestId('Gallery.chosen').textContent();
   expectThat(chosen === first, `chose ${first}, the page shows ${chosen}`);
 });
+
+test("date and time rows take their values from the page's own dialogs", async ({page, open}) => {
+  await open({gallery: 'DateTimeInputs'});
+  await page.getByTestId('Gallery.when').click();
+  const input = page.getByTestId('DateTimeDialog.input');
+  await input.fill('2026-03-05');
+  await page.getByTestId('DateTimeDialog.ok').click();
+  await input.fill('15:07');
+  await page.getByTestId('DateTimeDialog.ok').click();
+  await page.getByText('Mar 5, 3:07 PM').waitFor();
+
+  await page.getByText('June 12, 1990').click();
+  await page.getByTestId('DateTimeDialog.cancel').click();
+  await page.getByTestId('DateTimeDialog').waitFor({state: 'detached'});
+  await page.getByText('June 12, 1990').click();
+  await input.fill('1991-01-15');
+  await page.getByTestId('DateTimeDialog.ok').click();
+  await page.getByText('January 15, 1991').waitFor();
+});

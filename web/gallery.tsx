@@ -23,4 +23,5 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
     (await import('../src/components/autocomplete/AutocompleteGallery')).default,
   Pickers: async () =>
     (await import('../src/components/autocomplete/AutocompleteGallery')).PickersGallery,
+  DateTimeInputs: async () => (await import('../src/components/datetime/DateTimeGallery')).default,
 };
