@@ -6,22 +6,13 @@ import {navigationService} from '../navigation/navigationService';
 import {ILLUSTRATIONS} from './illustrations';
 import {interpretError, withInterpretedMutationError, type InterpretedErrorProps} from '.';
 
-jest.mock(
-  '../navigation/navigationService',
-  () => ({
-    navigationService: {popTo: jest.fn(), navigate: jest.fn()},
-  }),
-  {virtual: true},
-);
-jest.mock(
-  '../navigation/routes',
-  () => ({
-    isRoute: (name: string) => ['Points', 'Merchants', 'Coupons', 'Settings'].includes(name),
-  }),
-  {virtual: true},
-);
+jest.mock('../navigation/navigationService', () => ({
+  navigationService: {popTo: jest.fn(), navigate: jest.fn()},
+}));
 
-const nav = navigationService as jest.Mocked<Pick<typeof navigationService, 'popTo' | 'navigate'>>;
+const nav = navigationService as unknown as jest.Mocked<
+  Pick<typeof navigationService, 'popTo' | 'navigate'>
+>;
 beforeEach(() => jest.clearAllMocks());
 
 /** The text a message reads as, links included. */

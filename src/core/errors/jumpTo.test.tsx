@@ -5,15 +5,13 @@ import {ExternalLinkText} from './MessageLinks';
 import {jumpTo} from './jumpTo';
 import type * as JumpToModule from './jumpTo';
 
-jest.mock(
-  '../navigation/navigationService',
-  () => ({
-    navigationService: {popTo: jest.fn(), navigate: jest.fn()},
-  }),
-  {virtual: true},
-);
+jest.mock('../navigation/navigationService', () => ({
+  navigationService: {popTo: jest.fn(), navigate: jest.fn()},
+}));
 
-const nav = navigationService as jest.Mocked<Pick<typeof navigationService, 'popTo' | 'navigate'>>;
+const nav = navigationService as unknown as jest.Mocked<
+  Pick<typeof navigationService, 'popTo' | 'navigate'>
+>;
 beforeEach(() => jest.clearAllMocks());
 
 describe('jumpTo', () => {

@@ -1,0 +1,54 @@
+import {applyMiddleware, combineReducers, legacy_createStore as createStore} from 'redux';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {focusedLeaf, focusedPath} from '../navigation/focus';
+import {navigationListenerMiddleware} from '../navigation/middleware';
+import {navReducer} from '../navigation/navReducer';
+import {navigationService} from '../navigation/navigationService';
+import {AppScreenLinkText} from './MessageLinks';
+import {jumpTo} from './jumpTo';
+
+function signedIn() {
+  const store = createStore(
+    combineReducers({nav: navReducer}),
+    applyMiddleware(navigationListenerMiddleware),
+  );
+  navigationService.navigate('Main');
+  return store;
+}
+
+const leafOf = (store: ReturnType<typeof signedIn>) => focusedLeaf(store.getState().nav);
+
+describe('jumps through the app navigation', () => {
+  it('opens a transaction from a message link over the scanner, with the query as params', () => {
+    const store = signedIn();
+    navigationService.navigate('Points');
+    navigationService.navigate('QRScanner');
+    const after = jest.fn();
+    render(
+      <AppScreenLinkText to="TransactionDetails?id=7" additionalAction={after}>
+        receipt
+      </AppScreenLinkText>,
+    );
+    fireEvent.press(screen.getByText('receipt'));
+    const path = focusedPath(store.getState().nav).map(route => route.routeName);
+    expect(path).toContain('Account');
+    expect(path).not.toContain('QRScanner');
+    expect(leafOf(store)).toMatchObject({routeName: 'TransactionDetails', params: {id: '7'}});
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens Memberships from another tab', () => {
+    const store = signedIn();
+    navigationService.navigate('Coupons');
+    jumpTo('Memberships', {});
+    expect(leafOf(store).routeName).toBe('Memberships');
+  });
+
+  it('leaves the navigation alone for a name that is no jump target', () => {
+    const store = signedIn();
+    navigationService.navigate('Points');
+    const before = store.getState().nav;
+    jumpTo('Settings', {});
+    expect(store.getState().nav).toBe(before);
+  });
+});
