@@ -1,5 +1,7 @@
 import {reporting, type FakeReporting} from '../../platform/reporting';
 import {navigationTrackingMiddleware} from './navigationTrackingMiddleware';
+import {navigationService} from '../navigation/navigationService';
+import {createAppStore} from '../store';
 
 const reporter = () => reporting.get() as FakeReporting;
 
@@ -74,5 +76,33 @@ describe('navigationTrackingMiddleware', () => {
     const {next} = dispatchThrough({type: 'Navigation/NAVIGATE', routeName: 'Points', params});
     expect(next).toHaveBeenCalled();
     expect(reporter().events[0].properties.params).toBe('[object Object]');
+  });
+});
+
+describe('navigation events of the app store', () => {
+  it('reports a navigate with params before the state changes, and nothing for POP_TO', () => {
+    const {store} = createAppStore();
+    navigationService.navigate('Main');
+    reporter().clear();
+    let routeWhenReported: unknown;
+    const original = reporter().trackEvent;
+    jest.spyOn(reporter(), 'trackEvent').mockImplementation((name, properties) => {
+      routeWhenReported = JSON.stringify(store.getState().nav).includes('TransactionDetails');
+      original(name, properties);
+    });
+    navigationService.navigate('TransactionDetails', {id: '7'});
+    expect(reporter().events).toEqual([
+      {
+        name: 'Navigation',
+        properties: expect.objectContaining({
+          type: 'Navigation/NAVIGATE',
+          routeName: 'TransactionDetails',
+          params: '{"id":"7"}',
+        }),
+      },
+    ]);
+    expect(routeWhenReported).toBe(false);
+    navigationService.popTo('Merchants');
+    expect(reporter().events).toHaveLength(1);
   });
 });
