@@ -1,8 +1,11 @@
+import {validate} from 'graphql';
+import {EXECUTION_MUTATION} from '../../src/core/instructions/documents';
 import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {EXPIRED_STEP} from '../flows/engine';
 import {BLOCKED_MOBILE} from '../flows/onboarding';
 import {EMPLOYEE_CODE, DEMO_PIN, VALID_OTP} from '../flows/records';
 import {startService, type ServiceHandle} from '../server';
+import {buildServiceSchema} from '.';
 
 let service: ServiceHandle;
 beforeAll(async () => {
@@ -286,5 +289,15 @@ describe('receipt code by ref', () => {
     });
     const body = (await reply.json()) as {errors: {error?: unknown}[]};
     expect(body.errors[0].error).toEqual({code: 401, type: 'Unauthorized'});
+  });
+});
+
+describe("the app's execution document", () => {
+  it('is valid against the service schema', () => {
+    const errors = validate(buildServiceSchema(), EXECUTION_MUTATION)
+      .map(e => e.message)
+      // Merchant pictures by size are not served here yet.
+      .filter(message => message !== 'Unknown argument "size" on field "Merchant.image".');
+    expect(errors).toEqual([]);
   });
 });
