@@ -1,0 +1,50 @@
+import {type ReactNode} from 'react';
+import {Text, TouchableOpacity, type StyleProp, type TextStyle} from 'react-native';
+import {TIcon} from '../icons/TIcon';
+import {navigationService} from '../navigation/navigationService';
+import {colors} from '../theme';
+
+export interface NavBarLeftButtonProps {
+  onLeft?: (() => void) | null;
+  renderLeftButton?: (() => ReactNode) | null;
+  leftButtonImage?: ReactNode;
+  leftTitle?: string | null;
+  leftButtonTextStyle?: StyleProp<TextStyle> | null;
+  /** The position of the stack's current screen: the first screen has no back button. */
+  routeIndex: number;
+}
+
+const HIT_SLOP = {top: 18, bottom: 18, left: 18, right: 18};
+
+/** The back button; a stack's first screen shows it only with an `onLeft` of its own. */
+export function NavBarLeftButton({
+  onLeft,
+  renderLeftButton,
+  leftButtonImage,
+  leftTitle,
+  leftButtonTextStyle,
+  routeIndex,
+}: NavBarLeftButtonProps) {
+  if (!onLeft && routeIndex <= 0) {
+    return null;
+  }
+  let content: ReactNode;
+  if (renderLeftButton) {
+    content = renderLeftButton();
+  } else if (leftButtonImage) {
+    content = leftButtonImage;
+  } else if (leftTitle) {
+    content = <Text style={leftButtonTextStyle}>{leftTitle}</Text>;
+  } else {
+    content = <TIcon name="arrow_left" size={14} color={colors.fg} />;
+  }
+  return (
+    <TouchableOpacity
+      hitSlop={HIT_SLOP}
+      onPress={() => (onLeft ? onLeft() : navigationService.back())}
+      testID="NavBar.left"
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

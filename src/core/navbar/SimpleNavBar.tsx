@@ -1,0 +1,88 @@
+import {Animated, StyleSheet} from 'react-native';
+import {type HeaderProps} from '../navigation/views/types';
+import {type NavRoute, type Params} from '../navigation/types';
+import {typography} from '../theme';
+import {NavBar} from './NavBar';
+import {NavBarLeftButton} from './NavBarLeftButton';
+import {NavBarRightButton} from './NavBarRightButton';
+import {type HeaderOptions, OVERRIDABLE_HEADER_KEYS} from './types';
+
+/** The params of the stack's focused route, stepping into nested navigators. */
+export function focusedParams(state: NavRoute): Params {
+  let route = state;
+  while (route.routes && typeof route.index === 'number' && route.routes[route.index]) {
+    route = route.routes[route.index];
+  }
+  return route.params ?? {};
+}
+
+/**
+ * The header values: a param of a header key wins whenever it is present (null too), else the
+ * option; `hideNavBar` comes from the options only.
+ */
+export function headerValues(options: HeaderOptions, params: Params): HeaderOptions {
+  const values: Record<string, unknown> = {hideNavBar: options.hideNavBar};
+  for (const key of OVERRIDABLE_HEADER_KEYS) {
+    values[key] = params[key] !== undefined ? params[key] : options[key];
+  }
+  return values as HeaderOptions;
+}
+
+/** The header of the app's stacks, configured by the header options and the route params. */
+export function SimpleNavBar({navigation, scene, getScreenDetails}: HeaderProps) {
+  const {options} = getScreenDetails(scene);
+  if (options.hideNavBar) {
+    return null;
+  }
+  const values = headerValues(options, focusedParams(navigation.state));
+  const index = navigation.state.index ?? 0;
+
+  const title = values.titleComponent ? (
+    values.titleComponent()
+  ) : (
+    <Animated.Text
+      numberOfLines={1}
+      style={[typography.boldBlackText, styles.title, values.titleStyle]}
+      testID="NavBar.title"
+    >
+      {values.dynamicTitle || values.title}
+    </Animated.Text>
+  );
+  return (
+    <NavBar
+      style={values.style}
+      leftComponent={
+        values.noLeft ? null : (
+          <NavBarLeftButton
+            routeIndex={index}
+            onLeft={values.onLeft}
+            renderLeftButton={values.renderLeftButton}
+            leftButtonImage={values.leftButtonImage}
+            leftTitle={values.leftTitle}
+            leftButtonTextStyle={values.leftButtonTextStyle}
+          />
+        )
+      }
+      titleComponent={title}
+      rightComponent={
+        values.headerRight ? (
+          values.headerRight()
+        ) : (
+          <NavBarRightButton
+            onRight={values.onRight}
+            renderRightButton={values.renderRightButton}
+            rightButtonImage={values.rightButtonImage}
+            rightTitle={values.rightTitle}
+            rightButtonTextStyle={values.rightButtonTextStyle}
+            disabled={!!values.onRightDisabled}
+            testID={values.rightButtonTestID ?? undefined}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17},
+});

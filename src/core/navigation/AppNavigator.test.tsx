@@ -1,0 +1,97 @@
+import {MockedProvider} from '@apollo/client/testing';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {TabBarContent} from '../format/testIds';
+import {type Instruction} from '../instructions/types';
+import {addRedemptionInstruction} from '../slices/redemption';
+import {store} from '../store';
+import {AppNavigator} from './AppNavigator';
+import {focusedLeaf, focusedPath} from './focus';
+import {navigationService} from './navigationService';
+
+const leaf = () => focusedLeaf(store.getState().nav).routeName;
+
+function showMain(...steps: (() => unknown)[]) {
+  act(() => {
+    // Through onboarding, so the switch hands back a fresh main part.
+    navigationService.navigate('Onboarding');
+    navigationService.navigate('Main');
+    steps.forEach(step => step());
+  });
+  return render(
+    <Provider store={store}>
+      <MockedProvider mocks={[]}>
+        <AppNavigator />
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
+/** The header of the focused screen: the last drawn, as modals lie over the screens below. */
+const header = () => screen.getAllByTestId('NavBar').at(-1)!;
+
+describe('AppNavigator', () => {
+  it('draws the focused screen under its stack’s header, with the tab bar', () => {
+    showMain();
+    expect(screen.getByTestId('Merchants')).toBeTruthy();
+    expect(within(header()).getByTestId('NavBar.title')).toHaveTextContent('Merchants');
+    expect(within(header()).queryByTestId('NavBar.left')).toBeNull();
+    expect(screen.getByTestId('TabBar.scan')).toBeTruthy();
+  });
+
+  it('ends each transition once the new screen is drawn', () => {
+    showMain(() => navigationService.navigate('BranchDetails', {id: 'b1'}));
+    expect(screen.getByTestId('BranchDetails')).toBeTruthy();
+    expect(focusedPath(store.getState().nav).some(route => route.isTransitioning)).toBe(false);
+    fireEvent.press(within(header()).getByTestId('NavBar.left'));
+    expect(leaf()).toBe('Merchants');
+  });
+
+  it('shows the Profile screen’s options in the account stack’s header', () => {
+    showMain(
+      () => navigationService.navigate('Points'),
+      () => navigationService.navigate('Profile'),
+    );
+    expect(screen.getByTestId('Profile')).toBeTruthy();
+    fireEvent.press(within(header()).getByTestId('NavBar.left'));
+    expect(leaf()).toBe('Transactions');
+    // The account tab opens on the member header, without a stack header.
+    expect(screen.queryByTestId('NavBar')).toBeNull();
+  });
+
+  it('switches tabs from the tab bar', () => {
+    showMain();
+    fireEvent.press(screen.getByTestId(TabBarContent.Coupons));
+    expect(leaf()).toBe('Coupons');
+    expect(within(header()).getByTestId('NavBar.title')).toHaveTextContent('Coupons');
+  });
+
+  it('cancels a redemption from its header: back to the scanner, the redemption forgotten', () => {
+    showMain(
+      () => navigationService.navigate('QRScanner'),
+      () =>
+        store.dispatch(addRedemptionInstruction({__typename: 'AskPin'} as Instruction, 'ref-1')),
+      () => navigationService.navigate('Redemption'),
+      () => navigationService.push('AskPin'),
+    );
+    expect(within(header()).getByTestId('NavBar.title')).toHaveTextContent('Enter PIN');
+    expect(store.getState().redemption).not.toEqual({});
+    fireEvent.press(within(header()).getByText('Cancel'));
+    expect(leaf()).toBe('Camera');
+    expect(store.getState().redemption).toEqual({});
+  });
+
+  it('ends a redemption from the QR page with Done and no back button', () => {
+    showMain(
+      () => navigationService.navigate('QRScanner'),
+      () => navigationService.navigate('Redemption'),
+      () => navigationService.reset('DisplayCValRedemptionQR'),
+    );
+    expect(within(header()).getByTestId('NavBar.title')).toHaveTextContent('Transaction Details');
+    expect(within(header()).queryByText('Cancel')).toBeNull();
+    fireEvent.press(within(header()).getByTestId('NavBar.left'));
+    expect(leaf()).toBe('DisplayCValRedemptionQR');
+    fireEvent.press(within(header()).getByText('Done'));
+    expect(leaf()).toBe('Camera');
+  });
+});

@@ -1,0 +1,6 @@
+import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+
+/** Placeholder of the `AskRedemption` screen. */
+export function AskRedemption() {
+  return <ScreenPlaceholder name="AskRedemption" />;
+}

@@ -1,0 +1,6 @@
+import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+
+/** Placeholder of the `AskNewPin` screen. */
+export function AskNewPin() {
+  return <ScreenPlaceholder name="AskNewPin" />;
+}

@@ -1,0 +1,6 @@
+import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+
+/** Placeholder of the `Merchants` screen. */
+export function Merchants() {
+  return <ScreenPlaceholder name="Merchants" />;
+}
