@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, typography} from '../../core/theme';
-import {EditorBar} from './EditorBar';
+import {NavBar} from '../../core/navbar/NavBar';
 import {FormPage} from './FormPage';
 import {ViewInput} from './ViewInput';
 
@@ -95,13 +95,14 @@ export function ModalInput({
       <Modal visible={open} animationType="slide" onRequestClose={cancel}>
         {open ? (
           <View style={styles.page}>
-            <EditorBar
-              left={
+            <NavBar
+              style={styles.bar}
+              leftComponent={
                 <Pressable onPress={cancel} accessibilityRole="button">
                   <Text style={typography.regularPrimaryText}>Cancel</Text>
                 </Pressable>
               }
-              right={
+              rightComponent={
                 <Pressable
                   testID={testIDs.submit}
                   accessibilityRole="button"
@@ -128,4 +129,5 @@ export function ModalInput({
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
+  bar: {marginBottom: 4},
 });
