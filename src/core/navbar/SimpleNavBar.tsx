@@ -1,5 +1,5 @@
 import {Animated, StyleSheet} from 'react-native';
-import {type HeaderProps} from '../navigation/views/types';
+import {type HeaderScene, type NavigationOptions} from '../navigation/views/types';
 import {type NavRoute, type Params} from '../navigation/types';
 import {typography} from '../theme';
 import {NavBar} from './NavBar';
@@ -28,8 +28,16 @@ export function headerValues(options: HeaderOptions, params: Params): HeaderOpti
   return values as HeaderOptions;
 }
 
+/** What the header reads of the properties a stack hands its header. */
+export interface SimpleNavBarProps {
+  /** The stack's navigation object: its state holds the stack's routes and index. */
+  navigation: {state: NavRoute};
+  scene: HeaderScene;
+  getScreenDetails(scene: HeaderScene): {options: NavigationOptions};
+}
+
 /** The header of the app's stacks, configured by the header options and the route params. */
-export function SimpleNavBar({navigation, scene, getScreenDetails}: HeaderProps) {
+export function SimpleNavBar({navigation, scene, getScreenDetails}: SimpleNavBarProps) {
   const {options} = getScreenDetails(scene);
   if (options.hideNavBar) {
     return null;

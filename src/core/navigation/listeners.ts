@@ -10,18 +10,31 @@ export interface NavigationChange {
 
 export type NavigationListener = (change: NavigationChange) => void;
 
-const hubs = new Map<string, Set<NavigationListener>>();
+interface Hub {
+  early: Set<NavigationListener>;
+  late: Set<NavigationListener>;
+}
 
-/** Registers a listener under a hub key (the app's navigator listens under "root"). */
-export function addNavigationListener(key: string, listener: NavigationListener): () => void {
+const hubs = new Map<string, Hub>();
+
+/**
+ * Registers a listener under a hub key (the app's navigator listens under "root"). Early
+ * listeners are told first: the screens' blur events come before the focus events.
+ */
+export function addNavigationListener(
+  key: string,
+  listener: NavigationListener,
+  {early = false}: {early?: boolean} = {},
+): () => void {
   let hub = hubs.get(key);
   if (!hub) {
-    hub = new Set();
+    hub = {early: new Set(), late: new Set()};
     hubs.set(key, hub);
   }
-  hub.add(listener);
+  const group = early ? hub.early : hub.late;
+  group.add(listener);
   return () => {
-    hub.delete(listener);
+    group.delete(listener);
   };
 }
 
@@ -30,12 +43,14 @@ export function notifyNavigationListeners(key: string, change: NavigationChange)
   if (!hub) {
     return;
   }
-  // A listener may remove itself or others while being told.
-  [...hub].forEach(listener => {
-    if (hub.has(listener)) {
-      listener(change);
-    }
-  });
+  for (const group of [hub.early, hub.late]) {
+    // A listener may remove itself or others while being told.
+    [...group].forEach(listener => {
+      if (group.has(listener)) {
+        listener(change);
+      }
+    });
+  }
 }
 
 /** The key of the listener registration the root navigator is bound to. */

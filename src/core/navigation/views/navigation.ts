@@ -42,13 +42,17 @@ export function createScreenNavigation(
     isFocused: () => isFocusedKey(context.getRootState(), route.key),
     addListener(event: NavigationEventName, callback: () => void) {
       const focusing = event === 'willFocus' || event === 'didFocus';
-      const remove = addNavigationListener(ROOT_LISTENER_KEY, ({lastState, state}) => {
-        const was = isFocusedKey(lastState, route.key);
-        const now = isFocusedKey(state, route.key);
-        if (was !== now && now === focusing) {
-          callback();
-        }
-      });
+      const remove = addNavigationListener(
+        ROOT_LISTENER_KEY,
+        ({lastState, state}) => {
+          const was = isFocusedKey(lastState, route.key);
+          const now = isFocusedKey(state, route.key);
+          if (was !== now && now === focusing) {
+            callback();
+          }
+        },
+        {early: !focusing},
+      );
       return {remove};
     },
   };

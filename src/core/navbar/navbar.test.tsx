@@ -1,0 +1,164 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet, Text} from 'react-native';
+import {setNavigationDispatch} from '../navigation/navigationService';
+import {type NavRoute} from '../navigation/types';
+import {type NavigationOptions} from '../navigation/views/types';
+import {colors} from '../theme';
+import {SimpleNavBar} from './SimpleNavBar';
+
+interface Setup {
+  options?: NavigationOptions;
+  /** Params of the stack's focused route. */
+  params?: Record<string, unknown>;
+  /** Position of the focused route in the stack. */
+  index?: number;
+}
+
+function show({options = {}, params, index = 0}: Setup) {
+  const routes: NavRoute[] = [0, 1, 2]
+    .slice(0, index + 1)
+    .map(i => ({key: `r${i}`, routeName: `Screen${i}`}));
+  routes[index] = {...routes[index], ...(params ? {params} : {})};
+  const state: NavRoute = {key: 'stack', routeName: 'Stack', index, routes};
+  const scene = {index, key: routes[index].key, route: routes[index]};
+  const dispatch = jest.fn();
+  setNavigationDispatch(dispatch);
+  render(<SimpleNavBar navigation={{state}} scene={scene} getScreenDetails={() => ({options})} />);
+  return {dispatch};
+}
+
+const titleText = () => screen.queryByTestId('NavBar.title')?.props.children ?? null;
+const hasLeft = () => screen.queryByTestId('NavBar.left') !== null;
+
+describe('SimpleNavBar', () => {
+  it.each<[string, Setup, boolean]>([
+    ['first screen without onLeft', {}, false],
+    ['first screen with onLeft', {options: {onLeft: jest.fn()}}, true],
+    ['a deeper screen', {index: 1}, true],
+    ['noLeft, even with onLeft', {options: {noLeft: true, onLeft: jest.fn()}, index: 1}, false],
+    ['noLeft from a param', {params: {noLeft: true}, index: 1}, false],
+  ])('left button: %s', (_name, setup, expected) => {
+    show(setup);
+    expect(hasLeft()).toBe(expected);
+  });
+
+  it('the left button goes one step back, or calls onLeft when given', () => {
+    const {dispatch} = show({index: 1});
+    fireEvent.press(screen.getByTestId('NavBar.left'));
+    expect(dispatch).toHaveBeenCalledWith({type: 'Navigation/BACK'});
+
+    const onLeft = jest.fn();
+    const second = show({index: 1, options: {onLeft, leftTitle: 'Close'}});
+    fireEvent.press(screen.getByText('Close'));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(second.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Setup, string | null | undefined]>([
+    ['the option', {options: {title: 'Static'}}, 'Static'],
+    ['a param replaces it', {options: {title: 'Static'}, params: {title: 'Param'}}, 'Param'],
+    ['an absent param leaves it', {options: {title: 'Static'}, params: {other: 1}}, 'Static'],
+    ['a null param takes it away', {options: {title: 'Static'}, params: {title: null}}, null],
+    ['dynamicTitle wins', {options: {title: 'Static', dynamicTitle: 'Dynamic'}}, 'Dynamic'],
+    [
+      'an empty dynamicTitle leaves the title',
+      {options: {title: 'Static', dynamicTitle: ''}},
+      'Static',
+    ],
+  ])('title: %s', (_name, setup, expected) => {
+    show(setup);
+    expect(titleText()).toBe(expected);
+  });
+
+  it('titleComponent replaces title and dynamicTitle', () => {
+    show({options: {title: 'T', dynamicTitle: 'D', titleComponent: () => <Text>Custom</Text>}});
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.queryByTestId('NavBar.title')).toBeNull();
+  });
+
+  it.each<[string, Setup, boolean]>([
+    ['hideNavBar in the options hides the bar', {options: {hideNavBar: true}}, false],
+    ['hideNavBar as a param has no effect', {params: {hideNavBar: true}}, true],
+    [
+      'a param cannot show a bar the options hide',
+      {options: {hideNavBar: true}, params: {hideNavBar: false}},
+      false,
+    ],
+  ])('%s', (_name, setup, shown) => {
+    show(setup);
+    expect(screen.queryByTestId('NavBar') !== null).toBe(shown);
+  });
+
+  it('a disabled right button is gray, ignores presses and tells its render function', () => {
+    const onRight = jest.fn();
+    show({
+      options: {onRight, rightTitle: 'Submit', rightButtonTestID: 'X.submit'},
+      params: {onRightDisabled: true},
+    });
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style).color).toBe(colors.fgMuted);
+    fireEvent.press(screen.getByTestId('X.submit'));
+    expect(onRight).not.toHaveBeenCalled();
+
+    const renderRightButton = jest.fn(() => <Text>R</Text>);
+    show({options: {onRight, renderRightButton, onRightDisabled: true}});
+    expect(renderRightButton).toHaveBeenCalledWith({disabled: true});
+  });
+
+  it('an enabled right title is drawn in the primary colour and calls onRight', () => {
+    const onRight = jest.fn();
+    show({options: {onRight: jest.fn(), rightTitle: 'Submit'}, params: {onRight}});
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style)).toMatchObject({
+      color: colors.primary,
+      fontSize: 17,
+    });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Setup, string[], string[]]>([
+    [
+      'headerRight replaces the right-button keys',
+      {options: {headerRight: () => <Text>Sort</Text>, onRight: jest.fn(), rightTitle: 'Submit'}},
+      ['Sort'],
+      ['Submit'],
+    ],
+    [
+      'a null onRight param takes the button away',
+      {options: {onRight: jest.fn(), rightTitle: 'Submit'}, params: {onRight: null}},
+      [],
+      ['Submit'],
+    ],
+  ])('%s', (_name, setup, present, absent) => {
+    show(setup);
+    present.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    absent.forEach(text => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('onRight without any content is an invisible area that can still be pressed', () => {
+    const onRight = jest.fn();
+    show({options: {onRight, rightButtonTestID: 'X.right'}});
+    fireEvent.press(screen.getByTestId('X.right'));
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the params of the focused route inside a nested navigator', () => {
+    const inner: NavRoute = {
+      key: 'inner',
+      routeName: 'Profile',
+      index: 1,
+      routes: [
+        {key: 'p0', routeName: 'Profile', params: {title: 'Below'}},
+        {key: 'p1', routeName: 'ProfileNameInput', params: {title: 'Name'}},
+      ],
+    };
+    const state: NavRoute = {key: 'account', routeName: 'Account', index: 0, routes: [inner]};
+    render(
+      <SimpleNavBar
+        navigation={{state}}
+        scene={{index: 0, key: 'inner', route: inner}}
+        getScreenDetails={() => ({options: {title: 'Option'}})}
+      />,
+    );
+    expect(titleText()).toBe('Name');
+  });
+});
