@@ -1,8 +1,8 @@
 // The infinite list in the browser build, fed by the local service with BENCH_ROWS merchants
 // (2,000 by default) at 100 a page: the time until the first rows are drawn, then the frame
 // times while it is scrolled to its end at 600 px a frame, loading every page on the way.
-// Needs `npm run build:web` first. Seen on the development machine: first rows after 240 ms,
-// frames median 16.7 ms, worst 83 ms.
+// Needs `npm run build:web` first. Seen on the development machine: first rows after 228 ms,
+// frames median 16.7 ms, worst 50 ms.
 import {execFileSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
 import path from 'node:path';

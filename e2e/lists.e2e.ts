@@ -22,6 +22,13 @@ test('a paged list loads every page as it scrolls, and refreshes to its first pa
   await page.getByText('50 merchants').waitFor();
   await scrollToEnd(page, 400);
   expectThat((await count(page)) === 400, `all merchants loaded, got ${await count(page)}`);
+  // The rows near the end are drawn as they come into view.
+  for (let round = 0; round < 5; round++) {
+    await page.getByTestId('Gallery.list').evaluate(list => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
   await page.getByTestId('ListFooter.end').waitFor();
   await screenshot('end');
 

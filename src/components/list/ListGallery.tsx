@@ -1,6 +1,6 @@
 import {ApolloProvider, gql} from '@apollo/client';
 import {useEffect, useRef, useState, type ComponentType} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {client} from '../../core/graphql/client';
 import {store} from '../../core/store';
@@ -128,7 +128,8 @@ export const InfiniteScrollBench = withProviders(BenchList, {
 });
 
 const styles = StyleSheet.create({
-  page: {flex: 1, height: '100%', backgroundColor: colors.bg},
+  // The page of the browser build has no height of its own: the list takes the window's.
+  page: {height: Dimensions.get('window').height, backgroundColor: colors.bg},
   bar: {flexDirection: 'row', justifyContent: 'space-between', padding: 12},
   row: {...dividers.listDivider, paddingVertical: 16, paddingHorizontal: 27},
 });
