@@ -29,6 +29,23 @@ async function waitForRequest(
   throw new Error(`No ${what} reached the service`);
 }
 
+/** Opens the app once and, once it has settled, stores the demo member's session token. */
+async function storeSession({page, open, service}: E2EContext) {
+  const {authorization} = (await service.control('session')) as {authorization: string};
+  await open();
+  // The start-up writes the signed-out session when it settles; the token goes in after it.
+  await page.getByTestId('Splash').waitFor({state: 'detached'});
+  await page.evaluate(
+    token =>
+      (
+        window as unknown as {
+          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
+        }
+      ).__tavlo.secureStorage.setItem('authToken', token),
+    authorization,
+  );
+}
+
 test('signed out, the app asks for the versions document past caches and sends no session', async ({
   open,
   service,
@@ -46,24 +63,11 @@ test('signed out, the app asks for the versions document past caches and sends n
   expectThat(Boolean(places.headers['user-agent']), 'a user agent is sent');
 });
 
-test('with a stored session, the session check and the lists carry it', async ({
-  page,
-  open,
-  service,
-}) => {
-  const {authorization} = (await service.control('session')) as {authorization: string};
-  await open();
-  await page.evaluate(
-    token =>
-      (
-        window as unknown as {
-          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
-        }
-      ).__tavlo.secureStorage.setItem('authToken', token),
-    authorization,
-  );
+test('with a stored session, the session check and the lists carry it', async context => {
+  const {open, service} = context;
+  await storeSession(context);
   await service.control('reset');
-  await page.reload();
+  await open();
   const [check] = await waitForRequest(
     service,
     r => r.operationName === 'PersonalDetails',
@@ -78,28 +82,22 @@ test('with a stored session, the session check and the lists carry it', async ({
   expectThat(lists.hasAuthorization, 'the list refresh carries the stored token');
 });
 
-test('a session the service no longer knows ends with one alert', async ({
-  page,
-  open,
-  service,
-  hook,
-}) => {
-  const {authorization} = (await service.control('session')) as {authorization: string};
-  await open();
-  await page.evaluate(
-    token =>
-      (
-        window as unknown as {
-          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
-        }
-      ).__tavlo.secureStorage.setItem('authToken', token),
-    authorization,
-  );
+test('a session the service no longer knows ends with one alert for all its replies', async context => {
+  const {page, open, service, hook} = context;
+  await storeSession(context);
+  await service.control('reset');
   await service.control('expireSessions');
-  await page.reload();
-  await waitForRequest(service, r => r.hasAuthorization, 'request with the old session');
+  await open();
+  const refused = await waitForRequest(
+    service,
+    r => r.hasAuthorization,
+    'request with the session',
+  );
   await page.waitForTimeout(1500);
   const alerts = await hook<{title: string}[]>('alerts');
   const expired = alerts.filter(a => a.title === 'Your session has expired');
-  expectThat(expired.length === 1, `one session-expired alert, got ${JSON.stringify(alerts)}`);
+  expectThat(
+    expired.length === 1,
+    `one session-expired alert for ${refused.length} refused requests, got ${JSON.stringify(alerts)}`,
+  );
 });
