@@ -88,7 +88,21 @@ export async function fetchAndCacheVersionsJson(dispatch: Dispatch): Promise<voi
   }
 }
 
-async function restoreThenShowMain(logoutsBefore: number) {
+type NavNode = {routeName?: string; index?: number; routes?: NavNode[]};
+
+/** Whether a route of that name lies on the focused path of the navigation state. */
+export function isOnFocusedPath(nav: NavNode | undefined, routeName: string): boolean {
+  let node = nav;
+  while (node) {
+    if (node.routeName === routeName) {
+      return true;
+    }
+    node = node.routes?.[node.index ?? 0];
+  }
+  return false;
+}
+
+async function restoreThenShowMain(logoutsBefore: number, getState: () => RootState) {
   try {
     await restoreQueryCache();
   } catch {
@@ -97,8 +111,10 @@ async function restoreThenShowMain(logoutsBefore: number) {
       .then(() => cachePersistor.purge())
       .catch(() => undefined);
   }
-  // The session check may have ended the session meanwhile; then onboarding stays.
-  if (logoutCount === logoutsBefore) {
+  // The session check may have ended the session meanwhile; then onboarding stays. A link
+  // may already have opened a screen of `Main` (the scanner): a second navigation to `Main`
+  // would stack another copy of the tabs over it.
+  if (logoutCount === logoutsBefore && !isOnFocusedPath(getState().nav, 'Main')) {
     navigationService.navigate('Main');
   }
 }
@@ -135,7 +151,10 @@ export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState
     return;
   }
   const logoutsBefore = logoutCount;
-  await Promise.all([restoreThenShowMain(logoutsBefore), checkSession(dispatch, getState)]);
+  await Promise.all([
+    restoreThenShowMain(logoutsBefore, getState),
+    checkSession(dispatch, getState),
+  ]);
 });
 
 /** Back in the foreground with a verified session: every list is fetched again. */

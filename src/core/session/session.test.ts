@@ -120,6 +120,33 @@ describe('loadSession', () => {
     expect(navigate.mock.calls).toEqual([['Main']]);
   });
 
+  it('does not show Main again when a link has already opened a screen of it', async () => {
+    const store = createStore(
+      combineReducers({
+        app: appReducer,
+        auth: authReducer,
+        nav: (
+          state = {
+            key: 'root',
+            index: 0,
+            routes: [
+              {
+                key: 'Root',
+                routeName: 'Root',
+                index: 0,
+                routes: [{key: 'Main', routeName: 'Main', index: 1, routes: []}],
+              },
+            ],
+          },
+        ) => state,
+      }),
+      {auth: {authToken: 'Bearer tok', isSessionVerified: true}},
+      applyMiddleware(thunk),
+    ) as unknown as ReturnType<typeof makeStore>;
+    await store.dispatch(loadSession);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('waits for the restore before Main, not for the check', async () => {
     let finishRestore: (v: null) => void = () => undefined;
     mocked(restoreQueryCache).mockReturnValue(new Promise(r => (finishRestore = r)));

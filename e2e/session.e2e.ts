@@ -1,0 +1,90 @@
+import {expectThat, test, type E2EContext} from './harness';
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined | null | false>) {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const value = await probe();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > until) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens the app once to reach its storage, stores a session token, then opens it afresh. */
+async function startSignedIn(
+  context: E2EContext,
+  query: Record<string, string> = {},
+  beforeStart: () => Promise<unknown> = async () => undefined,
+) {
+  const {authorization} = (await context.service.control('session')) as {authorization: string};
+  await context.open();
+  await context.page.getByTestId('Splash').waitFor({state: 'detached'});
+  await context.page.evaluate(
+    token =>
+      (
+        window as unknown as {
+          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
+        }
+      ).__tavlo.secureStorage.setItem('authToken', token),
+    authorization,
+  );
+  await context.service.control('reset');
+  await beforeStart();
+  await context.open(query);
+}
+
+test('an unauthorized reply ends the session and leaves nothing of it stored', async context => {
+  const {page, service, hook} = context;
+  await startSignedIn(context, {}, () =>
+    service.control('unauthorized401', {operationName: 'PersonalDetails'}),
+  );
+  const shown = await waitFor('the session alert', async () => {
+    const alerts = await hook<{title: string; message: string}[]>('alerts');
+    return alerts.length > 0 && alerts;
+  });
+  expectThat(
+    shown.length === 1 &&
+      shown[0].title === 'Your session has expired' &&
+      shown[0].message === 'Please log in again.',
+    `one session alert, got ${JSON.stringify(shown)}`,
+  );
+  await waitFor('the token to leave the secure storage', () =>
+    page.evaluate(async () => {
+      const hookObject = (
+        window as unknown as {
+          __tavlo: {secureStorage: {getItem(k: string): Promise<string | null>}};
+        }
+      ).__tavlo;
+      return (await hookObject.secureStorage.getItem('authToken')) === null;
+    }),
+  );
+  const stored = await page.evaluate(() => JSON.stringify({...window.localStorage}));
+  expectThat(!/Bearer/.test(stored), `no token in the key-value storage: ${stored}`);
+  await page.getByTestId('Splash').waitFor({state: 'detached'});
+  await context.screenshot('onboarding');
+});
+
+test('a short link in the page address opens the scanner for a stored session', async context => {
+  await startSignedIn(context, {link: 'https://tav.lo/R3C31PT/abc'});
+  const {page} = context;
+  await page.getByText('QRScanner').first().waitFor();
+  // The start-up's own way to the main tabs must not cover the scanner afterwards.
+  await page.waitForTimeout(1000);
+  const onTop = await page.evaluate(() => {
+    const {innerWidth: w, innerHeight: h} = window;
+    return document.elementFromPoint(w / 2, h / 2)?.textContent ?? '';
+  });
+  expectThat(onTop.includes('QRScanner'), `the scanner stays on top, found "${onTop}"`);
+  await context.screenshot('scanner');
+});
+
+test('a short link without a session opens nothing', async context => {
+  await context.open({link: 'https://tav.lo/app/m'});
+  await context.page.getByTestId('Splash').waitFor({state: 'detached'});
+  const merchants = await context.page.getByText('Merchants', {exact: true}).count();
+  expectThat(merchants === 0, 'the merchants tab stays closed');
+});
