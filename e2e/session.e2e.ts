@@ -88,3 +88,17 @@ test('a short link without a session opens nothing', async context => {
   const merchants = await context.page.getByText('Merchants', {exact: true}).count();
   expectThat(merchants === 0, 'the merchants tab stays closed');
 });
+
+test('an app link raised as a URL event opens its page for a stored session', async context => {
+  const {page, hook} = context;
+  await startSignedIn(context);
+  await page.getByTestId('Splash').waitFor({state: 'detached'});
+  await hook('openUrl', 'https://tav.lo/app/mm');
+  await page.getByText('Memberships').first().waitFor();
+  const onTop = await page.evaluate(() => {
+    const {innerWidth: w, innerHeight: h} = window;
+    return document.elementFromPoint(w / 2, h / 2)?.textContent ?? '';
+  });
+  expectThat(onTop.includes('Memberships'), `the memberships tab is shown, found "${onTop}"`);
+  await context.screenshot('memberships');
+});
