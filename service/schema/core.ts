@@ -50,7 +50,7 @@ export const typeDefs = /* GraphQL */ `
     id: ID!
     rawId: String
     name: String
-    image: String
+    image(size: String): String
   }
 
   type Branch implements Node {

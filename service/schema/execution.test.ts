@@ -294,10 +294,7 @@ describe('receipt code by ref', () => {
 
 describe("the app's execution document", () => {
   it('is valid against the service schema', () => {
-    const errors = validate(buildServiceSchema(), EXECUTION_MUTATION)
-      .map(e => e.message)
-      // Merchant pictures by size are not served here yet.
-      .filter(message => message !== 'Unknown argument "size" on field "Merchant.image".');
+    const errors = validate(buildServiceSchema(), EXECUTION_MUTATION).map(e => e.message);
     expect(errors).toEqual([]);
   });
 });

@@ -8,8 +8,7 @@ import {merchantsState} from './merchants';
 
 const schema = buildServiceSchema();
 
-// The service's `Merchant.image` takes no size argument yet; the search is checked without it.
-const searchDocument = print(SEARCH_MERCHANTS_QUERY).replace('image(size: "50x50")', 'image');
+const searchDocument = print(SEARCH_MERCHANTS_QUERY);
 
 function context(memberId: string | null = DEMO_MEMBER_ID): ServiceContext {
   return {
