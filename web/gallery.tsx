@@ -13,6 +13,7 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
     (await import('../src/components/dialogs/DialogsGallery')).ErrorPopupDialogGallery,
   PinPage: async () => (await import('../src/components/pin/PinGallery')).default,
   TabBar: async () => (await import('../src/core/tabbars/TabBarGallery')).default,
+  NavBar: async () => (await import('../src/core/navbar/NavBarGallery')).default,
   InfiniteScroll: async () =>
     (await import('../src/components/list/ListGallery')).InfiniteScrollGallery,
   InfiniteScrollBench: async () =>
@@ -24,4 +25,5 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
   Pickers: async () =>
     (await import('../src/components/autocomplete/AutocompleteGallery')).PickersGallery,
   DateTimeInputs: async () => (await import('../src/components/datetime/DateTimeGallery')).default,
+  ModalInputs: async () => (await import('../src/components/modal/ModalInputsGallery')).default,
 };

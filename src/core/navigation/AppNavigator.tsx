@@ -337,4 +337,3 @@ export function AppNavigator() {
 }
 
 AppNavigator.router = appRouter;
-AppNavigator.navigator = AppStack;

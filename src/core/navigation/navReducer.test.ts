@@ -233,6 +233,12 @@ describe('navigation state', () => {
     expect(run(main, {type: 'app/TIMER_TICK'})).toBe(main);
     expect(run(main, navigate('Nowhere'))).toBe(main);
     expect(run(main, {type: 'Navigation/NAVIGATE'})).toBe(main);
+    // A reset whose index points past its actions, or to a route the stack lacks, is refused.
+    const contact = run(main, navigate('ContactUs'), navigate('IssueStep1'));
+    expect(
+      run(contact, {type: 'Navigation/RESET', index: 1, actions: [navigate('ThankYou')]}),
+    ).toBe(contact);
+    expect(run(contact, reset(0, [navigate('Nowhere')]))).toBe(contact);
   });
 });
 
