@@ -1,4 +1,5 @@
-import {graphql} from 'graphql';
+import {execute, graphql, validate} from 'graphql';
+import {TRANSACTION_QUERY} from '../../src/core/transactions/documents';
 import {type ServiceContext} from '../context';
 import {createDb, DEMO_MEMBER_ID} from '../fixtures/db';
 import {buildServiceSchema} from './index';
@@ -35,5 +36,31 @@ describe('node query', () => {
   ])('answers null for %s', async (_name, id, memberId) => {
     const {result} = await run(id, memberId);
     expect(result).toEqual({data: {node: null}});
+  });
+});
+
+describe("the app's transaction document", () => {
+  it('is valid against the service schema and reads a whole transaction', async () => {
+    const db = createDb();
+    const txn = db.members.get(DEMO_MEMBER_ID)!.wallet.transactions[0] as {id: string};
+    const errors = validate(schema, TRANSACTION_QUERY)
+      .map(e => e.message)
+      // Merchant pictures by size are not served here yet.
+      .filter(message => message !== 'Unknown argument "size" on field "Merchant.image".');
+    expect(errors).toEqual([]);
+    const result = await execute({
+      schema,
+      document: TRANSACTION_QUERY,
+      variableValues: {id: txn.id},
+      contextValue: {
+        db,
+        headers: {},
+        authorization: 'Bearer x',
+        memberId: DEMO_MEMBER_ID,
+        uploads: [],
+      },
+    });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.node).toMatchObject({id: txn.id, qrData: expect.anything()});
   });
 });

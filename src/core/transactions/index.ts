@@ -1,14 +1,15 @@
-import {gql} from '@apollo/client';
 import {type UnknownAction} from 'redux';
 import {client} from '../graphql/client';
-import {TRANSACTION_FRAGMENT, TRANSACTIONS_QUERY} from '../graphql/documents';
+import {TRANSACTIONS_QUERY} from '../graphql/documents';
 import {
   refetchAfterTxnError,
   refetchAfterTxnRequest,
   refetchAfterTxnSuccess,
   type TransactionRecord,
 } from '../slices/transactions';
+import {TRANSACTION_QUERY} from './documents';
 
+export {TRANSACTION_QUERY} from './documents';
 export {
   refetchAfterTxnError,
   refetchAfterTxnRequest,
@@ -16,16 +17,6 @@ export {
   TRANSACTION_ACTIONS,
   type TransactionRecord,
 } from '../slices/transactions';
-
-/** One transaction by its id; the receipt reads it, and a hand-off writes it in first. */
-export const TRANSACTION_QUERY = gql`
-  query Transaction($id: ID!) {
-    node(id: $id) {
-      ...Transaction
-    }
-  }
-  ${TRANSACTION_FRAGMENT}
-`;
 
 type Dispatch = (action: UnknownAction) => unknown;
 

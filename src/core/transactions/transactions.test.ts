@@ -35,16 +35,22 @@ jest.mock('../graphql/client', () => {
     }),
   };
 });
+// A small transaction fragment keeps the fixtures short.
+jest.mock('../graphql/fragments', () => {
+  const {gql} = jest.requireActual('@apollo/client');
+  return {
+    TRANSACTION_FRAGMENT: gql`
+      fragment Transaction on Transaction {
+        id
+        status
+      }
+    `,
+  };
+});
 jest.mock('../graphql/documents', () => {
   const {gql} = jest.requireActual('@apollo/client');
-  const TRANSACTION_FRAGMENT = gql`
-    fragment Transaction on Transaction {
-      id
-      status
-    }
-  `;
+  const {TRANSACTION_FRAGMENT} = jest.requireMock('../graphql/fragments');
   return {
-    TRANSACTION_FRAGMENT,
     TRANSACTIONS_QUERY: gql`
       query Transactions($cursor: String) {
         viewer {
