@@ -81,6 +81,17 @@ describe('AppNavigator', () => {
     expect(store.getState().redemption).toEqual({});
   });
 
+  it('leaves the manual-input flow for the scanner with its header Cancel', () => {
+    showMain(
+      () => navigationService.navigate('QRScanner'),
+      () => navigationService.navigate('ManualInput'),
+      () => navigationService.push('AskDate'),
+    );
+    expect(within(header()).getByTestId('NavBar.title')).toHaveTextContent('Earn Points');
+    fireEvent.press(within(header()).getByText('Cancel'));
+    expect(leaf()).toBe('Camera');
+  });
+
   it('ends a redemption from the QR page with Done and no back button', () => {
     showMain(
       () => navigationService.navigate('QRScanner'),
