@@ -103,3 +103,26 @@ test("date and time rows take their values from the page's own dialogs", async (
   await page.getByTestId('DateTimeDialog.ok').click();
   await page.getByText('January 15, 1991').waitFor();
 });
+
+test('a text row edits a working copy on its own page, committed only when valid', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open({gallery: 'ModalInputs'});
+  await page.getByTestId('Gallery.email').click();
+  const input = page.getByTestId('Gallery.input');
+  await input.fill('not an address');
+  await page.waitForTimeout(400);
+  await screenshot('text-page');
+  expectThat(await page.getByTestId('Gallery.submit').isDisabled(), '"Submit" is off');
+  await input.fill('maria@example.com');
+  await page.getByTestId('Gallery.submit').click();
+  await input.waitFor({state: 'detached'});
+  await page.getByText('maria@example.com').waitFor();
+
+  await page.getByTestId('Gallery.gender').click();
+  await page.getByTestId('Gallery.male').click();
+  await page.getByTestId('Gallery.genderSubmit').click();
+  await page.getByText('Male', {exact: true}).waitFor();
+});
