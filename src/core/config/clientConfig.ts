@@ -48,7 +48,8 @@ export function deriveClientConfig(settings: BuildSettingValues): ClientConfig {
         image: 'onboarding_earn-375x375',
         content: {
           header: 'PAY WITH CASH, EARN POINTS',
-          subheader: 'Visit any Tavlo partner merchant and earn\n 5% to 20% cashback points on your bill.',
+          subheader:
+            'Visit any Tavlo partner merchant and earn\n 5% to 20% cashback points on your bill.',
         },
       },
       {

@@ -9,15 +9,15 @@ const settings = {
 
 describe('deriveAppConfig by TENV', () => {
   it.each`
-    tenv         | skip       | api                                 | site                       | isDev    | skipCheck
-    ${'prod'}    | ${'true'}  | ${'https://api.tavlo.test/'}        | ${'https://www.tavlo.test'} | ${false} | ${false}
-    ${'prod'}    | ${'false'} | ${'https://api.tavlo.test/'}        | ${'https://www.tavlo.test'} | ${false} | ${false}
-    ${'preprod'} | ${'true'}  | ${'https://api.preprod.tavlo.test/'} | ${'https://www.tavlo.test'} | ${true}  | ${true}
-    ${'preprod'} | ${'TRUE'}  | ${'https://api.preprod.tavlo.test/'} | ${'https://www.tavlo.test'} | ${true}  | ${false}
-    ${'qa'}      | ${'true'}  | ${'https://api.qa.tavlo.test/'}     | ${'http://dev.tavlo.test'}  | ${true}  | ${true}
-    ${'qa'}      | ${'1'}     | ${'https://api.qa.tavlo.test/'}     | ${'http://dev.tavlo.test'}  | ${true}  | ${false}
-    ${undefined} | ${'true'}  | ${'https://api.tavlo.test/'}        | ${'http://dev.tavlo.test'}  | ${true}  | ${true}
-    ${''}        | ${undefined} | ${'https://api.tavlo.test/'}      | ${'http://dev.tavlo.test'}  | ${true}  | ${false}
+    tenv         | skip         | api                                  | site                        | isDev    | skipCheck
+    ${'prod'}    | ${'true'}    | ${'https://api.tavlo.test/'}         | ${'https://www.tavlo.test'} | ${false} | ${false}
+    ${'prod'}    | ${'false'}   | ${'https://api.tavlo.test/'}         | ${'https://www.tavlo.test'} | ${false} | ${false}
+    ${'preprod'} | ${'true'}    | ${'https://api.preprod.tavlo.test/'} | ${'https://www.tavlo.test'} | ${true}  | ${true}
+    ${'preprod'} | ${'TRUE'}    | ${'https://api.preprod.tavlo.test/'} | ${'https://www.tavlo.test'} | ${true}  | ${false}
+    ${'qa'}      | ${'true'}    | ${'https://api.qa.tavlo.test/'}      | ${'http://dev.tavlo.test'}  | ${true}  | ${true}
+    ${'qa'}      | ${'1'}       | ${'https://api.qa.tavlo.test/'}      | ${'http://dev.tavlo.test'}  | ${true}  | ${false}
+    ${undefined} | ${'true'}    | ${'https://api.tavlo.test/'}         | ${'http://dev.tavlo.test'}  | ${true}  | ${true}
+    ${''}        | ${undefined} | ${'https://api.tavlo.test/'}         | ${'http://dev.tavlo.test'}  | ${true}  | ${false}
   `('TENV $tenv, SKIP_VERSION_CHECK $skip', ({tenv, skip, api, site, isDev, skipCheck}) => {
     const config = deriveAppConfig({...settings, TENV: tenv, SKIP_VERSION_CHECK: skip});
     expect(config).toMatchObject({
@@ -46,7 +46,9 @@ describe('deriveAppConfig by TENV', () => {
 describe('platform constants', () => {
   it('names the Android client and its store page', () => {
     const config = deriveClientConfig({});
-    expect(derivePlatformConstants({ANDROID_PACKAGE_ID: 'com.example.app'}, config.clientId)).toEqual({
+    expect(
+      derivePlatformConstants({ANDROID_PACKAGE_ID: 'com.example.app'}, config.clientId),
+    ).toEqual({
       CLIENT_ID: 'tavlo-android',
       STORE_URL: 'market://details?id=com.example.app',
     });

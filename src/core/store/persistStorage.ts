@@ -32,7 +32,8 @@ export const authStorage: PersistStorage = {
   },
   async setItem(key, value: string) {
     const fields = JSON.parse(value) as Record<string, string>;
-    const token = fields[SESSION_TOKEN_KEY] === undefined ? null : JSON.parse(fields[SESSION_TOKEN_KEY]);
+    const token =
+      fields[SESSION_TOKEN_KEY] === undefined ? null : JSON.parse(fields[SESSION_TOKEN_KEY]);
     delete fields[SESSION_TOKEN_KEY];
     await Promise.all([
       typeof token === 'string'

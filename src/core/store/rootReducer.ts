@@ -14,7 +14,11 @@ import {transactionsReducer} from '../slices/transactions';
 import {authStorage, slicePersistStorage} from './persistStorage';
 
 /** Each kept slice is wrapped on its own: its key and the device storage, nothing else. */
-function kept<S>(key: string, reducer: Parameters<typeof persistReducer<S>>[1], storage = slicePersistStorage) {
+function kept<S>(
+  key: string,
+  reducer: Parameters<typeof persistReducer<S>>[1],
+  storage = slicePersistStorage,
+) {
   return persistReducer<S>({key, storage, timeout: 0}, reducer);
 }
 
