@@ -1,0 +1,59 @@
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {defineConfig, type Plugin} from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+/**
+ * Pictures import as the phone's bundler gives them: a source that knows its own size, so an
+ * image without a style size draws at the picture's size, as on the phone.
+ */
+function sizedPictures(): Plugin {
+  return {
+    name: 'sized-pictures',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('.png')) {
+        return null;
+      }
+      // The PNG header: width and height are the two big-endian words after "IHDR".
+      const header = readFileSync(id).subarray(16, 24);
+      const width = header.readUInt32BE(0);
+      const height = header.readUInt32BE(4);
+      return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default {uri, width: ${width}, height: ${height}};`;
+    },
+  };
+}
+
+/** The browser build: the same app over react-native-web, served by the local service. */
+export default defineConfig(({mode}) => {
+  const dev = mode !== 'production';
+  return {
+    root: here,
+    base: './',
+    publicDir: false,
+    plugins: [sizedPictures()],
+    resolve: {
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __DEV__: JSON.stringify(dev),
+      'globalThis.__DEV__': JSON.stringify(dev),
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    },
+    assetsInclude: ['**/*.ttf', '**/assets/html/*.html'],
+    build: {
+      outDir: path.join(root, 'build/web'),
+      emptyOutDir: true,
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        checks: {moduleLevelDirective: false},
+        moduleTypes: {'.js': 'jsx'},
+      },
+    },
+  };
+});
