@@ -1,0 +1,181 @@
+import {MockedProvider} from '@apollo/client/testing';
+import {act, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {type TestPlatform, installTestPlatform} from '../../platform/testing';
+import {LOCATIONS_QUERY} from '../graphql/documents';
+import {focusedLeaf, focusedPath} from '../navigation/focus';
+import {navigationService} from '../navigation/navigationService';
+import {processingBlockingFunc, processingBlockingFuncDone, queueInitialQr} from '../slices/app';
+import {LOGIN_ACTIONS} from '../slices/login';
+import {LOGOUT} from '../session/actions';
+import {store} from '../store';
+import {AppShell, TICK_INTERVAL_MS} from './AppShell';
+
+// The session thunks are exercised on their own; here they only record that the shell called.
+const calls: string[] = [];
+jest.mock('../session', () => ({
+  loadSession: () => () => {
+    calls.push('loadSession');
+  },
+  appStateChange: (state: string) => () => {
+    calls.push(`appStateChange ${state}`);
+  },
+  processInitialUrl: (url: string | null) => () => {
+    calls.push(`processInitialUrl ${url}`);
+  },
+}));
+
+const leaf = () => focusedLeaf(store.getState().nav).routeName;
+const onScanner = () => focusedPath(store.getState().nav).some(r => r.routeName === 'QRScanner');
+/** Presses the back key and tells whether the app consumed it. */
+function pressBack() {
+  let consumed = false;
+  act(() => {
+    consumed = platform.backButton.press();
+  });
+  return consumed;
+}
+const signIn = () => store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
+
+let platform: TestPlatform;
+
+const locationsReply = {
+  request: {query: LOCATIONS_QUERY},
+  result: {data: {viewer: {__typename: 'Viewer', locations: []}}},
+};
+
+function mountShell() {
+  return render(
+    <Provider store={store}>
+      <MockedProvider mocks={[locationsReply]}>
+        <AppShell />
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  platform = installTestPlatform();
+  calls.length = 0;
+  act(() => {
+    store.dispatch({type: LOGOUT});
+    navigationService.navigate('Splash');
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppShell', () => {
+  it('starts the session from the splash, then hands app states and the launch link on', async () => {
+    platform = installTestPlatform({initialUrl: 'https://tav.lo/abc'});
+    mountShell();
+    await act(async () => {});
+    act(() => platform.appState.set('background'));
+    expect(calls).toEqual([
+      'loadSession',
+      'processInitialUrl https://tav.lo/abc',
+      'appStateChange background',
+    ]);
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+  });
+
+  it('ticks once a minute, the first tick a minute after mount', () => {
+    mountShell();
+    const before = store.getState().app.time;
+    act(() => jest.advanceTimersByTime(TICK_INTERVAL_MS - 1));
+    expect(store.getState().app.time).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().app.time).not.toBe(before);
+  });
+
+  it('covers everything with the overlay exactly while a blocking step runs', () => {
+    mountShell();
+    const overlay = () => screen.UNSAFE_queryByProps({size: 80});
+    expect(overlay()).toBeNull();
+    act(() => {
+      store.dispatch(processingBlockingFunc());
+    });
+    expect(overlay()).not.toBeNull();
+    act(() => {
+      store.dispatch(processingBlockingFuncDone());
+    });
+    expect(overlay()).toBeNull();
+  });
+
+  describe('the back key', () => {
+    it('is consumed and does nothing while a blocking step runs', () => {
+      mountShell();
+      act(() => {
+        signIn();
+        navigationService.navigate('Main');
+        navigationService.navigate('BranchDetails', {id: 'b1'});
+        store.dispatch(processingBlockingFunc());
+      });
+      expect(pressBack()).toBe(true);
+      expect(leaf()).toBe('BranchDetails');
+    });
+
+    it('steps back on a deeper screen and leaves the app on the first screen', () => {
+      mountShell();
+      act(() => {
+        navigationService.navigate('Main');
+        navigationService.navigate('BranchDetails', {id: 'b1'});
+      });
+      expect(pressBack()).toBe(true);
+      expect(leaf()).not.toBe('BranchDetails');
+      expect(pressBack()).toBe(false);
+    });
+
+    it('is consumed on the splash', () => {
+      mountShell();
+      expect(pressBack()).toBe(true);
+    });
+  });
+
+  describe('a queued short link', () => {
+    it('opens the scanner once a session token is stored, and only once', () => {
+      mountShell();
+      act(() => {
+        navigationService.navigate('Onboarding');
+        store.dispatch(queueInitialQr('abc'));
+      });
+      expect(onScanner()).toBe(false);
+      act(() => {
+        signIn();
+        navigationService.navigate('Main');
+      });
+      expect(onScanner()).toBe(true);
+      act(() => navigationService.back());
+      act(() => store.dispatch(queueInitialQr('abc')));
+      expect(onScanner()).toBe(false);
+    });
+
+    it('opens the scanner again for each new link event', () => {
+      mountShell();
+      act(() => {
+        signIn();
+        navigationService.navigate('Main');
+        store.dispatch(queueInitialQr('first'));
+      });
+      expect(onScanner()).toBe(true);
+      act(() => navigationService.back());
+      act(() => platform.linking.emit('https://tav.lo/second'));
+      expect(calls).toContain('processInitialUrl https://tav.lo/second');
+      // The session thunk queues the code; the reset flag lets the scanner open again.
+      act(() => store.dispatch(queueInitialQr('second')));
+      expect(onScanner()).toBe(true);
+    });
+  });
+
+  it('removes its listeners and stops the tick when it unmounts', () => {
+    const {unmount} = mountShell();
+    unmount();
+    const before = store.getState().app.time;
+    act(() => jest.advanceTimersByTime(TICK_INTERVAL_MS * 2));
+    expect(store.getState().app.time).toBe(before);
+    expect(pressBack()).toBe(false);
+  });
+});
