@@ -4,7 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-safe-area-context|@react-native(-community)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   moduleNameMapper: {

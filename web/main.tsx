@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {installBrowserPlatform} from '../src/platform/browser';
 import {AlertHost} from './AlertHost';
 import {loadFonts} from './fonts';
@@ -14,7 +15,15 @@ async function pickRoot() {
     if (!entry) {
       throw new Error(`No gallery page "${gallery}"`);
     }
-    return entry();
+    const Page = await entry();
+    // The app's root brings its own providers; a development page gets the safe-area one here.
+    return function GalleryRoot() {
+      return (
+        <SafeAreaProvider>
+          <Page />
+        </SafeAreaProvider>
+      );
+    };
   }
   return (await import('../src/core/shell/AppRoot')).AppRoot;
 }

@@ -1,4 +1,5 @@
-import {Modal, SafeAreaView, StyleSheet, View} from 'react-native';
+import {Modal, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {trackHandler, useTracking, type Tracking} from '../../core/analytics';
 import {withInterpretedMutationError, type InterpretedErrorProps} from '../../core/errors';
 import {colors} from '../../core/theme';

@@ -1,12 +1,6 @@
 import {type ReactNode} from 'react';
-import {
-  SafeAreaView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StatusBar, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {BAR_HEIGHT, colors, elevation} from '../theme';
 
 export interface NavBarProps {
