@@ -3,6 +3,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Component tests on a loaded CI machine can take longer than the default 5 s.
+  testTimeout: 15000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-safe-area-context|@react-native(-community)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
   ],

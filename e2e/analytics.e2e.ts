@@ -1,4 +1,4 @@
-import {expectThat, test, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, type E2EContext} from './harness';
 
 interface ReportedEvent {
   name: string;
@@ -51,18 +51,7 @@ test('reports navigation and every reply of the service as analytics events', as
 });
 
 test('a signed-in start reports its queries and never the session token', async context => {
-  const {authorization} = (await context.service.control('session')) as {authorization: string};
-  await context.open();
-  await context.page.getByTestId('Splash').waitFor({state: 'detached'});
-  await context.page.evaluate(
-    token =>
-      (
-        window as unknown as {
-          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
-        }
-      ).__tavlo.secureStorage.setItem('authToken', token),
-    authorization,
-  );
+  const authorization = await storeDemoSession(context);
   await context.open();
   const events = await eventsUntil(
     context,

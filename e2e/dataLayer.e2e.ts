@@ -1,4 +1,4 @@
-import {expectThat, test, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
 interface LoggedRequest {
   kind: string;
@@ -13,36 +13,18 @@ async function requests(service: E2EContext['service']): Promise<LoggedRequest[]
   return ((await service.control('log')) as {requests: LoggedRequest[]}).requests;
 }
 
-async function waitForRequest(
+function waitForRequest(
   service: E2EContext['service'],
   matches: (request: LoggedRequest) => boolean,
   what: string,
 ) {
-  const until = Date.now() + 10_000;
-  while (Date.now() < until) {
-    const found = (await requests(service)).filter(matches);
-    if (found.length) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`No ${what} reached the service`);
-}
-
-/** Opens the app once and, once it has settled, stores the demo member's session token. */
-async function storeSession({page, open, service}: E2EContext) {
-  const {authorization} = (await service.control('session')) as {authorization: string};
-  await open();
-  // The start-up writes the signed-out session when it settles; the token goes in after it.
-  await page.getByTestId('Splash').waitFor({state: 'detached'});
-  await page.evaluate(
-    token =>
-      (
-        window as unknown as {
-          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
-        }
-      ).__tavlo.secureStorage.setItem('authToken', token),
-    authorization,
+  return waitUntil(
+    `${what} to reach the service`,
+    async () => {
+      const found = (await requests(service)).filter(matches);
+      return found.length > 0 && found;
+    },
+    10_000,
   );
 }
 
@@ -65,7 +47,7 @@ test('signed out, the app asks for the versions document past caches and sends n
 
 test('with a stored session, the session check and the lists carry it', async context => {
   const {open, service} = context;
-  await storeSession(context);
+  await storeDemoSession(context);
   await service.control('reset');
   await open();
   const [check] = await waitForRequest(
@@ -84,7 +66,7 @@ test('with a stored session, the session check and the lists carry it', async co
 
 test('a session the service no longer knows ends with one alert for all its replies', async context => {
   const {page, open, service, hook} = context;
-  await storeSession(context);
+  await storeDemoSession(context);
   await service.control('reset');
   await service.control('expireSessions');
   await open();

@@ -45,3 +45,42 @@ export function expectThat(condition: unknown, message: string): asserts conditi
     throw new Error(message);
   }
 }
+
+/** Polls `probe` until it gives a truthy value, and returns it; fails after `timeoutMs`. */
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T | undefined | null | false>,
+  timeoutMs = 5000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > until) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Opens the app once and, when its start-up has settled (it writes the signed-out session),
+ * stores the demo member's session token as a login would. Returns the token.
+ */
+export async function storeDemoSession({page, open, service}: E2EContext): Promise<string> {
+  const {authorization} = (await service.control('session')) as {authorization: string};
+  await open();
+  await page.getByTestId('Splash').waitFor({state: 'detached'});
+  await page.evaluate(
+    token =>
+      (
+        window as unknown as {
+          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
+        }
+      ).__tavlo.secureStorage.setItem('authToken', token),
+    authorization,
+  );
+  return authorization;
+}

@@ -1,37 +1,12 @@
-import {expectThat, test, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined | null | false>) {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > until) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/** Opens the app once to reach its storage, stores a session token, then opens it afresh. */
+/** Stores a session token, then opens the app afresh with it. */
 async function startSignedIn(
   context: E2EContext,
   query: Record<string, string> = {},
   beforeStart: () => Promise<unknown> = async () => undefined,
 ) {
-  const {authorization} = (await context.service.control('session')) as {authorization: string};
-  await context.open();
-  await context.page.getByTestId('Splash').waitFor({state: 'detached'});
-  await context.page.evaluate(
-    token =>
-      (
-        window as unknown as {
-          __tavlo: {secureStorage: {setItem(k: string, v: string): Promise<void>}};
-        }
-      ).__tavlo.secureStorage.setItem('authToken', token),
-    authorization,
-  );
+  await storeDemoSession(context);
   await context.service.control('reset');
   await beforeStart();
   await context.open(query);
@@ -42,7 +17,7 @@ test('an unauthorized reply ends the session and leaves nothing of it stored', a
   await startSignedIn(context, {}, () =>
     service.control('unauthorized401', {operationName: 'PersonalDetails'}),
   );
-  const shown = await waitFor('the session alert', async () => {
+  const shown = await waitUntil('the session alert', async () => {
     const alerts = await hook<{title: string; message: string}[]>('alerts');
     return alerts.length > 0 && alerts;
   });
@@ -52,7 +27,7 @@ test('an unauthorized reply ends the session and leaves nothing of it stored', a
       shown[0].message === 'Please log in again.',
     `one session alert, got ${JSON.stringify(shown)}`,
   );
-  await waitFor('the token to leave the secure storage', () =>
+  await waitUntil('the token to leave the secure storage', () =>
     page.evaluate(async () => {
       const hookObject = (
         window as unknown as {

@@ -1,5 +1,5 @@
 import {MockedProvider, type MockedResponse} from '@apollo/client/testing';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {useState} from 'react';
 import {createCache} from '../../core/graphql/cache';
 import {ListStoreProvider} from '../list/testing';
@@ -79,9 +79,9 @@ describe('MerchantAutocomplete', () => {
     openMerchant();
     await wait();
     fireEvent.changeText(screen.getByTestId('MerchantAutocomplete.query'), 'jol');
-    await wait(150);
-    expect(jol.answer).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Jolly Spoon')).toBeTruthy();
+    // The search waits for the typing to pause before it asks.
+    await waitFor(() => expect(jol.answer).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByText('Jolly Spoon')).toBeTruthy());
     await act(async () => fireEvent(list(), 'endReached'));
     await wait();
     expect(next.answer).toHaveBeenCalledTimes(1);
