@@ -35,7 +35,7 @@ describe('navigationTrackingMiddleware', () => {
         properties: {
           type: 'Navigation/NAVIGATE',
           routeName: 'TransactionDetails',
-          params: '{"id":"7","count":2}',
+          params: '{"id":"7"}',
           immediate: 'true',
           action: 'null',
         },
@@ -70,12 +70,50 @@ describe('navigationTrackingMiddleware', () => {
     expect(next).toHaveBeenCalledWith(action);
   });
 
-  it('still navigates with params that JSON cannot write', () => {
-    const params: Record<string, unknown> = {};
-    params.self = params;
-    const {next} = dispatchThrough({type: 'Navigation/NAVIGATE', routeName: 'Points', params});
+  it('still navigates with fields that JSON cannot write', () => {
+    const action: Record<string, unknown> = {type: 'Navigation/NAVIGATE', routeName: 'Points'};
+    action.action = action;
+    const {next} = dispatchThrough(action);
     expect(next).toHaveBeenCalled();
-    expect(reporter().events[0].properties.params).toBe('[object Object]');
+    expect(reporter().events[0].properties.routeName).toBe('Points');
+  });
+
+  describe('params that may hold secrets', () => {
+    it.each<[string, Record<string, unknown>, string]>([
+      [
+        'the change-PIN steps',
+        {
+          type: 'Navigation/NAVIGATE',
+          routeName: 'ConfirmPin',
+          params: {oldPin: '1234', newPin: '9876'},
+        },
+        '{}',
+      ],
+      [
+        'ids and flags beside an e-mail address',
+        {
+          type: 'Navigation/PUSH',
+          routeName: 'ProfileEmailInput',
+          params: {email: 'a@b.c', merchantId: 'm1', onRightDisabled: true},
+        },
+        '{"merchantId":"m1","onRightDisabled":true}',
+      ],
+    ])('keeps only harmless fields of %s', (_name, action, params) => {
+      dispatchThrough(action);
+      const {properties} = reporter().events[0];
+      expect(properties.params).toBe(params);
+      expect(JSON.stringify(properties)).not.toMatch(/1234|9876|a@b\.c/);
+    });
+
+    it('also inside the actions of a reset', () => {
+      dispatchThrough({
+        type: 'Navigation/RESET',
+        index: 0,
+        actions: [{type: 'Navigation/NAVIGATE', routeName: 'NewPin', params: {oldPin: '1234'}}],
+      });
+      expect(JSON.stringify(reporter().events)).not.toContain('1234');
+      expect(reporter().events[0].properties.actions).toContain('NewPin');
+    });
   });
 });
 

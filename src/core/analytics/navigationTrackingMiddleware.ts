@@ -25,12 +25,49 @@ function asProperty(value: unknown): string | undefined {
   }
 }
 
+/**
+ * Route params can carry PINs, codes, e-mail addresses and tokens: an event keeps only the
+ * harmless ones, route names, ids and flags.
+ */
+const HARMLESS_PARAM = /^(id|[a-zA-Z]+Id|routeName|key)$/;
+
+function harmlessParams(params: unknown): unknown {
+  if (typeof params !== 'object' || params === null) {
+    return params;
+  }
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) =>
+        typeof value === 'boolean' ||
+        (HARMLESS_PARAM.test(key) && (typeof value === 'string' || typeof value === 'number')),
+    ),
+  );
+}
+
+/** The action with the params of every route it names (its own, nested actions') made harmless. */
+function withHarmlessParams(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 8) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withHarmlessParams(item, depth + 1));
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      key === 'params' ? harmlessParams(field) : withHarmlessParams(field, depth + 1),
+    ]),
+  );
+}
+
 /** The properties of a "Navigation" event: every field of the action, as text. */
 export function navigationEventProperties(
   action: {type: string} & Record<string, unknown>,
 ): Record<string, string> {
   const properties: Record<string, string> = {};
-  for (const [key, value] of Object.entries(action)) {
+  for (const [key, value] of Object.entries(
+    withHarmlessParams(action) as Record<string, unknown>,
+  )) {
     if (key === 'type') {
       const match = /\w+\/\w+/.exec(action.type);
       if (match) {
