@@ -83,3 +83,31 @@ test('a session the service no longer knows ends with one alert for all its repl
     `one session-expired alert for ${refused.length} refused requests, got ${JSON.stringify(alerts)}`,
   );
 });
+
+test('mutations of the running app carry their ids, and a scan its client capabilities', async ({
+  page,
+  open,
+  service,
+}) => {
+  await open({gallery: 'RequestProbe'});
+  await page.getByTestId('RequestProbe.send').click();
+  await page.getByText('fulfilled fulfilled').waitFor();
+  const sent = await waitForRequest(
+    service,
+    r => r.operationName === 'createScan' || r.operationName === 'createClaim',
+    'the two mutations',
+  );
+  const inputs = Object.fromEntries(
+    sent.map(r => [r.operationName, (r.variables as {input: Record<string, unknown>}).input]),
+  );
+  expectThat(
+    inputs.createScan?.clientMutationId === '0' && inputs.createClaim?.clientMutationId === '1',
+    `ids counted from "0" in the order sent, got ${JSON.stringify(inputs)}`,
+  );
+  expectThat(inputs.createScan?.clientCapabilitiesId === 1, 'the scan says its capabilities');
+  expectThat(!('clientCapabilitiesId' in inputs.createClaim), 'only the scan says them');
+  expectThat(
+    sent.every(r => r.headers['content-type']?.startsWith('application/json')),
+    'sent as JSON',
+  );
+});

@@ -26,4 +26,5 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
     (await import('../src/components/autocomplete/AutocompleteGallery')).PickersGallery,
   DateTimeInputs: async () => (await import('../src/components/datetime/DateTimeGallery')).default,
   ModalInputs: async () => (await import('../src/components/modal/ModalInputsGallery')).default,
+  RequestProbe: async () => (await import('./pages/RequestProbe')).default,
 };

@@ -1,0 +1,46 @@
+import {ApolloProvider, gql} from '@apollo/client';
+import {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Primary} from '../../src/components/buttons';
+import {client} from '../../src/core/graphql/client';
+
+// Two start mutations as the earning flows send them, through the app's own client and chain.
+const CREATE_SCAN = gql`
+  mutation createScan($input: CreateScanInput!) {
+    createScan(input: $input) {
+      clientMutationId
+      ref
+    }
+  }
+`;
+
+const CREATE_CLAIM = gql`
+  mutation createClaim($input: CreateClaimInput!) {
+    createClaim(input: $input) {
+      clientMutationId
+      ref
+    }
+  }
+`;
+
+/** Sends a scan and a receipt-code claim, so a browser test can read what reached the service. */
+export default function RequestProbe() {
+  const [done, setDone] = useState<string>('');
+  const send = async () => {
+    const outcomes = await Promise.allSettled([
+      client.mutate({mutation: CREATE_SCAN, variables: {input: {value: 'tavlo:earn:1'}}}),
+      client.mutate({mutation: CREATE_CLAIM, variables: {input: {value: 'R3C31PT'}}}),
+    ]);
+    setDone(outcomes.map(outcome => outcome.status).join(' '));
+  };
+  return (
+    <ApolloProvider client={client}>
+      <View style={styles.page}>
+        <Primary label="Send" onPress={() => void send()} testID="RequestProbe.send" />
+        <Text testID="RequestProbe.done">{done}</Text>
+      </View>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({page: {flex: 1, padding: 27, justifyContent: 'center'}});
