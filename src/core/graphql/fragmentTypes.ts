@@ -1,29 +1,12 @@
+import {INSTRUCTION_TYPES} from '../instructions/types';
+
 /**
  * The unions and interfaces of the service's schema that the app's fragments are written on,
  * with their members in the service's order. The cache matches a fragment on one of them by
  * the object's `__typename` against this table.
  */
 export const fragmentTypes = {
-  Instruction: [
-    'AskAmount',
-    'AskBranch',
-    'AskCValAmount',
-    'AskDate',
-    'AskManualInputConfirmation',
-    'AskNewPin',
-    'AskOtp',
-    'AskPin',
-    'AskProfile',
-    'AskRedeemCouponConfirmation',
-    'AskRedeemCValConfirmation',
-    'AskRedemption',
-    'DisplayCouponRedemptionQr',
-    'DisplayCValRedemptionQr',
-    'DisplayEarningReceipt',
-    'DisplayError',
-    'DisplayMainApp',
-    'OpenInBrowser',
-  ],
+  Instruction: INSTRUCTION_TYPES,
   Node: [
     'Auth',
     'Branch',

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {PROFILE_FRAGMENT} from '../graphql/fragments';
 
 /**
  * Brings the member's profile into the store when the cache does not hold it yet; the
@@ -12,21 +13,5 @@ export const ACCOUNT_TAB_BAR_QUERY = gql`
       }
     }
   }
-
-  fragment Profile on Profile {
-    id
-    firstName
-    lastName
-    birthday
-    image(size: "50x50")
-    gender
-    locationInfo {
-      id
-      name
-    }
-    email {
-      value
-      isEmailConfirmed
-    }
-  }
+  ${PROFILE_FRAGMENT}
 `;
