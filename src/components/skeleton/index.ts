@@ -12,18 +12,7 @@ import {
 } from './blocks';
 import {Shimmer} from './Shimmer';
 
-export {
-  Header,
-  HPadder,
-  HSpacer,
-  IconText,
-  Image,
-  LogoInfo,
-  QrCode,
-  Section,
-  SingleSection,
-  VSpacer,
-} from './blocks';
+export * from './blocks';
 export {Shimmer, nextShimmerPosition, type ShimmerProps} from './Shimmer';
 
 /** The placeholder pieces: the moving gradient by default, the blocks that shape it by name. */

@@ -37,6 +37,19 @@ export function AppScreenLinkText({
     additionalAction();
   };
   return (
+    <PressableLinkText onPress={onPress} textStyle={textStyle}>
+      {children}
+    </PressableLinkText>
+  );
+}
+
+/** A link's text: pressable, in the primary colour under the caller's style. */
+function PressableLinkText({
+  onPress,
+  textStyle,
+  children,
+}: Pick<LinkTextProps, 'textStyle' | 'children'> & {onPress: () => void}) {
+  return (
     <Text
       accessibilityRole="link"
       style={[typography.regularPrimaryText, textStyle]}
@@ -65,13 +78,9 @@ export function ExternalLinkText({
     additionalAction();
   };
   return (
-    <Text
-      accessibilityRole="link"
-      style={[typography.regularPrimaryText, textStyle]}
-      onPress={onPress}
-    >
+    <PressableLinkText onPress={onPress} textStyle={textStyle}>
       {children}
-    </Text>
+    </PressableLinkText>
   );
 }
 
