@@ -126,3 +126,36 @@ test('a text row edits a working copy on its own page, committed only when valid
   await page.getByTestId('Gallery.genderSubmit').click();
   await page.getByText('Male', {exact: true}).waitFor();
 });
+
+test('the merchant picker searches the service, then the branch picker offers its branches', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open({gallery: 'Pickers'});
+  await page.getByText('Select Merchant...').click();
+  const query = page.getByTestId('MerchantAutocomplete.query');
+  await query.waitFor();
+  await query.fill('jolly');
+  const firstHit = page.getByText(/^Jolly /).first();
+  await firstHit.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('merchant-search');
+  const merchant = await firstHit.innerText();
+  await firstHit.click();
+  await query.waitFor({state: 'detached'});
+
+  await page.getByText('Select Branch...').click();
+  const branches = page.getByTestId('BranchAutocomplete.list');
+  await branches.waitFor();
+  const branch = page.getByTestId('BranchAutocomplete.list').getByText(/\S/).first();
+  await branch.waitFor();
+  const branchName = await branch.innerText();
+  await branch.click();
+  await branches.waitFor({state: 'detached'});
+  const chosen = await page.getByTestId('Gallery.chosen').textContent();
+  expectThat(
+    chosen === `${merchant} / ${branchName}`,
+    `chose ${merchant} / ${branchName}, got ${chosen}`,
+  );
+});
