@@ -27,6 +27,22 @@ export interface BuildSettingValues {
 
 export type BuildSettingKey = keyof BuildSettingValues;
 
+/** Every setting's name, for hosts that pass settings on by name (the local service). */
+export const BUILD_SETTING_KEYS = [
+  'TENV',
+  'SKIP_VERSION_CHECK',
+  'API_URL',
+  'CONSUMER_UI_URL',
+  'DEV_CONSUMER_UI_URL',
+  'CAPTCHA_URL',
+  'CAPTCHA_SITE_KEY',
+  'VERSIONS_URL_ANDROID',
+  'VERSIONS_URL_IOS',
+  'ANDROID_PACKAGE_ID',
+  'SHORT_LINK_HOST',
+  'BLOCKING_STEP_TIMEOUT_MS',
+] as const satisfies readonly BuildSettingKey[];
+
 export interface BuildSettingsPort {
   values(): BuildSettingValues;
 }
