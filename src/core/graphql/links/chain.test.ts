@@ -190,6 +190,22 @@ describe('result dispatch and the order of effects', () => {
     });
   });
 
+  it('treats an answer outside 2xx as a failure only, even when its body holds data', async () => {
+    const chain = chainHarness(() => ({
+      status: 500,
+      json: {...pointsReply.json, errors: [{message: 'partly failed'}]},
+    }));
+    const events = (reporting.get() as FakeReporting).events;
+    const eventsBefore = events.length;
+    await expect(chain.client.query({query: POINTS, errorPolicy: 'all'})).rejects.toThrow();
+    await settle();
+    expect(chain.types()).toEqual([
+      LISTINGS_ACTIONS.POINTS_LIST.REQUEST,
+      LISTINGS_ACTIONS.POINTS_LIST.ERROR,
+    ]);
+    expect(events.slice(eventsBefore)).toHaveLength(1);
+  });
+
   it('answers a document of client-side fields without the chain: no request, action or event', async () => {
     const chain = chainHarness(() => viewerReply);
     const events = (reporting.get() as FakeReporting).events;

@@ -13,7 +13,21 @@ export function createHttpLink(uri: string, fetchImpl?: typeof fetch) {
   return new ApolloLink((operation, forward) => {
     const upload = operation.getContext()[UPLOAD_CONTEXT_KEY] as MultipartUpload | undefined;
     if (!upload) {
-      return json.request(operation, forward) ?? Observable.of();
+      const sent = json.request(operation, forward) ?? Observable.of();
+      return new Observable<FetchResult>(observer => {
+        const subscription = sent.subscribe({
+          next: result => {
+            // An answer outside 2xx is a failure only, even when its body also holds data.
+            const response = operation.getContext().response as Response | undefined;
+            if (!response || response.ok) {
+              observer.next(result);
+            }
+          },
+          error: (error: unknown) => observer.error(error),
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      });
     }
     return new Observable<FetchResult>(observer => {
       const controller = typeof AbortController === 'undefined' ? null : new AbortController();
