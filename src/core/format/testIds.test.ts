@@ -1,4 +1,4 @@
-import * as tables from './testIds';
+import {testIdTables as tables} from '.';
 
 describe('element identifiers', () => {
   it('names every element "Screen.key" after its table', () => {
