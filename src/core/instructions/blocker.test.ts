@@ -117,6 +117,20 @@ describe('blocker', () => {
     expect(dispatched).toEqual([SET, DONE, SET, DONE]);
   });
 
+  it('a filter made before the screen blocked still releases its hold', async () => {
+    const {blocker, blockerCatch, flag, dispatched} = setup();
+    const handler = jest.fn();
+    const onFailure = blockerCatch(handler);
+    const hold = deferred();
+    const held = blocker(() => hold.promise);
+    onFailure(new Error('start failed'));
+    expect(flag()).toBe(false);
+    expect(handler).toHaveBeenCalledTimes(1);
+    hold.resolve(undefined);
+    await held;
+    expect(dispatched).toEqual([SET, DONE]);
+  });
+
   it('a late filter of an ended step never clears the flag of the step running now', async () => {
     const {blocker, blockerCatch, flag} = setup();
     const handler = jest.fn();

@@ -118,7 +118,8 @@ export function createBlocker(store: BlockerStore, options: BlockerOptions) {
    * that still holds the flag when its error arrives (a screen that blocks with a result of its
    * own making) is released first. The step is the one the error came out of, else the one
    * running when the handler was made, which is where callers make it: right behind their
-   * `blocker` call.
+   * `blocker` call. A handler made while no step ran releases whichever step holds the flag
+   * when its error arrives, as a screen that made its handler first and blocked after needs.
    */
   const blockerCatch = (handler: (error: unknown) => void) => {
     const owner = holder;
@@ -127,7 +128,9 @@ export function createBlocker(store: BlockerStore, options: BlockerOptions) {
         return;
       }
       const step =
-        (typeof error === 'object' && error !== null && stepOfFailure.get(error)) || owner;
+        (typeof error === 'object' && error !== null && stepOfFailure.get(error)) ||
+        owner ||
+        holder;
       if (step) {
         release(step);
       }
