@@ -33,6 +33,12 @@ export function ErrorFullPageDialogGallery() {
 }
 
 /** Development page of the browser build: an error popup over a plain screen. */
+// Long enough to scroll inside the card, which keeps its own height.
+const LONG_NOTE = Array.from(
+  {length: 12},
+  (_, i) => `Note ${i + 1}: every code on a receipt can be claimed once, by one member only.`,
+).join(' ');
+
 export function ErrorPopupDialogGallery() {
   const {log, press} = usePresses();
   return (
@@ -45,7 +51,7 @@ export function ErrorPopupDialogGallery() {
         header="Oops, something's not right."
         message={
           <Text style={[typography.regularBlackText, typography.largeBodyText, styles.centred]}>
-            This code has already been scanned.
+            This code has already been scanned. {LONG_NOTE}
           </Text>
         }
         primaryAction={{label: 'Dismiss', action: press('primary')}}

@@ -153,7 +153,9 @@ const styles = StyleSheet.create({
     minHeight: 390,
     overflow: 'hidden',
   },
-  content: {flex: 1},
+  // A zero basis keeps the card at its own height: a long message scrolls instead of growing
+  // the card (the browser would otherwise size the area by its content).
+  content: {flex: 1, flexBasis: 0},
   divider: {height: 1, backgroundColor: colors.fgMuted, marginHorizontal: 16},
   buttons: {
     height: 55,
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
   secondaryLabel: {color: colors.secondary},
   illustrationBox: {paddingTop: 28, paddingHorizontal: 27, alignItems: 'center'},
   illustration: {width: '100%', height: 135},
-  messageArea: {flex: 1},
+  messageArea: {flex: 1, flexBasis: 0},
   messageContent: {paddingTop: 30, paddingBottom: 22, paddingHorizontal: 27},
   header: {textAlign: 'center', marginBottom: 10},
 });
