@@ -58,7 +58,10 @@ test('error popup: a card over a dimmed screen, secondary left of primary', asyn
   await page.getByText("Oops, something's not right.").waitFor();
   const card = await page.getByTestId('popupCard').boundingBox();
   expectThat(card && Math.round(card.width) === 321, `the card is 321 wide, got ${card?.width}`);
-  expectThat(card && card.height >= 390, `the card is at least 390 high, got ${card?.height}`);
+  expectThat(
+    card && Math.round(card.height) === 390,
+    `a long message scrolls in the 390-high card, got ${card?.height}`,
+  );
   const backdrop = await pixelAt(page, 3, 3);
   expectThat(near(backdrop, [128, 128, 128]), `the backdrop dims the screen, got ${backdrop}`);
   const help = await page.getByText('Help').boundingBox();
@@ -81,8 +84,8 @@ test('PIN page: masks the digits, submits at six and empties the circles', async
   await page.keyboard.type('1');
   await page.getByText('1', {exact: true}).waitFor();
   await screenshot('first-digit');
-  await page.keyboard.type('2a3456');
-  await page.getByTestId('Gallery.submitted').getByText('123456').waitFor();
+  await page.keyboard.type('2#345');
+  await page.getByTestId('Gallery.submitted').getByText('12#345').waitFor();
   await page.waitForTimeout(700);
   const value = await input.inputValue();
   expectThat(value === '', `the code is emptied after the submission, got "${value}"`);

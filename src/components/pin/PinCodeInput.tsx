@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {colors, typography} from '../../core/theme';
-import {keepDigits} from './digits';
 
 export interface PinCodeInputProps {
   length?: number;
@@ -64,8 +63,9 @@ export function PinCodeInput({
   }, [error]);
 
   const handleChange = (raw: string) => {
-    // Only digits count, whether typed or pasted.
-    const text = keepDigits(raw, length);
+    // The phone keypad also types signs such as "+" or "#": each one takes a position like a
+    // digit, and the service judges the code.
+    const text = raw.slice(0, length);
     if (text === value) {
       return;
     }
