@@ -52,11 +52,13 @@ export function MerchantLogoTitle({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          {...props}
+          // A style among the extra settings adds to the title's own instead of replacing it.
           style={[
             grayscale ? typography.boldGrayText : typography.boldBlackText,
             sm ? null : typography.largeTitleText,
+            props?.style,
           ]}
-          {...props}
         >
           {value}
         </Text>

@@ -22,10 +22,18 @@ describe('MerchantLogoTitle', () => {
 
   it('lets a record title allow two lines, and the small variant shrink the texts', () => {
     render(
-      <MerchantLogoTitle title={{value: 'Long', props: {numberOfLines: 2}}} subtitle="Sub" sm />,
+      <MerchantLogoTitle
+        title={{value: 'Long', props: {numberOfLines: 2, style: {marginTop: 3}}}}
+        subtitle="Sub"
+        sm
+      />,
     );
     expect(screen.getByText('Long').props.numberOfLines).toBe(2);
-    expect(screen.getByText('Long')).toHaveStyle({fontSize: 18});
+    expect(screen.getByText('Long')).toHaveStyle({
+      fontSize: 18,
+      fontFamily: 'HKGrotesk-Bold',
+      marginTop: 3,
+    });
     expect(screen.getByText('Sub')).toHaveStyle({fontSize: 14});
   });
 });
