@@ -10,12 +10,14 @@ export interface NavBarProps {
   rightComponent?: ReactNode;
 }
 
+const BAR_EDGES = ['top', 'left', 'right'] as const;
+
 /** The one-row white bar: left button, centred title, right button. */
 export function NavBar({style, leftComponent, titleComponent, rightComponent}: NavBarProps) {
   return (
     <View style={[styles.bar, style]} testID="NavBar">
-      {/* Only the top inset: the bar never reaches the bottom edge. */}
-      <SafeAreaView>
+      {/* The top inset always, the bottom one never: the bar never reaches the bottom edge. */}
+      <SafeAreaView edges={BAR_EDGES}>
         <StatusBar backgroundColor={colors.bg} barStyle="dark-content" />
         <View style={styles.margins}>
           <View style={styles.row}>

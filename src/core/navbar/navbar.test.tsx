@@ -1,10 +1,48 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleSheet, Text} from 'react-native';
+import {type createElement, type useContext} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  type SafeAreaInsetsContext as InsetsContext,
+  type SafeAreaView as AnySafeAreaView,
+} from 'react-native-safe-area-context';
 import {setNavigationDispatch} from '../navigation/navigationService';
 import {type NavRoute} from '../navigation/types';
 import {type NavigationOptions} from '../navigation/views/types';
 import {colors} from '../theme';
+import {NavBar} from './NavBar';
 import {SimpleNavBar} from './SimpleNavBar';
+
+type ReactModule = {createElement: typeof createElement; useContext: typeof useContext};
+type InsetsModule = {SafeAreaInsetsContext: typeof InsetsContext};
+type SafeAreaViewModule = {SafeAreaView: typeof AnySafeAreaView};
+
+// The browser build's safe-area view, which pads by the insets of the context around it (none
+// when there is no context).
+jest.mock('react-native-safe-area-context', () => {
+  const {createElement, useContext} = jest.requireActual<ReactModule>('react');
+  const context = jest.requireActual<InsetsModule>(
+    'react-native-safe-area-context/src/SafeAreaContext',
+  );
+  const web = jest.requireActual<SafeAreaViewModule>(
+    'react-native-safe-area-context/src/SafeAreaView.web',
+  );
+  const none = {top: 0, bottom: 0, left: 0, right: 0};
+  function SafeAreaView(props: object) {
+    const insets = useContext(context.SafeAreaInsetsContext) ?? none;
+    return createElement(
+      context.SafeAreaInsetsContext.Provider,
+      {value: insets},
+      createElement(web.SafeAreaView, props),
+    );
+  }
+  return {
+    ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+    SafeAreaView,
+  };
+});
+const {SafeAreaInsetsContext} = jest.requireActual<InsetsModule>(
+  'react-native-safe-area-context/src/SafeAreaContext',
+);
 
 interface Setup {
   options?: NavigationOptions;
@@ -160,5 +198,20 @@ describe('SimpleNavBar', () => {
       />,
     );
     expect(titleText()).toBe('Name');
+  });
+});
+
+describe('NavBar', () => {
+  it('takes the top inset of the screen and never the bottom one', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{top: 20, bottom: 34, left: 0, right: 0}}>
+        <NavBar titleComponent={<Text>Title</Text>} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const padded = screen
+      .UNSAFE_queryAllByType(View)
+      .map(view => StyleSheet.flatten(view.props.style) ?? {})
+      .find(style => style.paddingTop === 20);
+    expect(padded).toMatchObject({paddingBottom: 0});
   });
 });
