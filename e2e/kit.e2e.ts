@@ -84,8 +84,8 @@ test('PIN page: masks the digits, submits at six and empties the circles', async
   await page.keyboard.type('1');
   await page.getByText('1', {exact: true}).waitFor();
   await screenshot('first-digit');
-  await page.keyboard.type('2#345');
-  await page.getByTestId('Gallery.submitted').getByText('12#345').waitFor();
+  await page.keyboard.type('2#3456');
+  await page.getByTestId('Gallery.submitted').getByText('123456').waitFor();
   await page.waitForTimeout(700);
   const value = await input.inputValue();
   expectThat(value === '', `the code is emptied after the submission, got "${value}"`);

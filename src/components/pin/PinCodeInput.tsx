@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {colors, typography} from '../../core/theme';
+import {keepDigits} from './digits';
 
 export interface PinCodeInputProps {
   length?: number;
@@ -63,9 +64,9 @@ export function PinCodeInput({
   }, [error]);
 
   const handleChange = (raw: string) => {
-    // The phone keypad also types signs such as "+" or "#": each one takes a position like a
-    // digit, and the service judges the code.
-    const text = raw.slice(0, length);
+    // Only digits count, whether typed or pasted: a sign of the phone keypad or a blank of a
+    // pasted code would otherwise be sent as part of the PIN and spend one of its attempts.
+    const text = keepDigits(raw, length);
     if (text === value) {
       return;
     }

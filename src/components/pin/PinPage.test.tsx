@@ -86,10 +86,11 @@ describe('PinPage', () => {
   });
 
   it.each([
-    ['signs of the phone keypad between digits', '1+2#3', '1+2#3', 0],
-    ['six characters that are not all digits', '12*#+5', '12*#+5', 1],
+    ['signs of the phone keypad between digits', '1+2#3', '123', 0],
+    ['letters and signs typed between digits', '1a2-3', '123', 0],
+    ['a pasted code with blanks', ' 98 76 54 ', '987654', 1],
     ['a pasted code longer than the PIN', '12345678', '123456', 1],
-  ])('lets every character take a position: %s', (_case, text, kept, submits) => {
+  ])('keeps digits only: %s', (_case, text, kept, submits) => {
     const onSubmit = jest.fn();
     render(<PinPage testIDs={{pinInput: 'pin'}} onSubmit={onSubmit} />);
     type('pin', text);
@@ -98,6 +99,14 @@ describe('PinPage', () => {
       '*'.repeat(kept.length - 1) + kept.slice(-1) + '_'.repeat(6 - kept.length),
     );
     expect(onSubmit.mock.calls).toEqual(submits ? [[kept]] : []);
+  });
+
+  it('ignores a change that adds no digit', () => {
+    const onPinChange = jest.fn();
+    render(<PinPage testIDs={{pinInput: 'pin'}} onPinChange={onPinChange} />);
+    type('pin', '1');
+    type('pin', '1#');
+    expect(onPinChange).toHaveBeenCalledTimes(1);
   });
 
   it('turns red and reopens the keyboard when an error arrives, and only then', () => {
