@@ -1,5 +1,5 @@
-import {clientConfig} from '../config';
 import {navigationService} from '../navigation/navigationService';
+import {mainTabs} from '../navigation/routes';
 
 export interface JumpTarget {
   /** The routes navigated in turn once back on the base tab. */
@@ -23,8 +23,8 @@ export const jumpTargets: Readonly<Record<string, JumpTarget>> = {
   Profile: {chain: ['Account', 'Profile'], requiredProps: []},
 };
 
-/** The first configured tab, else `Merchants`; read once when the app loads. */
-export const baseTab: string = clientConfig.tabs?.[0]?.route ?? 'Merchants';
+/** The first tab the main tabs show (the configured list, once unusable entries are left out). */
+export const baseTab: string = mainTabs[0]?.route ?? 'Merchants';
 
 /** Whether a route name is a jump target. */
 export function isJumpTarget(routeName: string): boolean {
