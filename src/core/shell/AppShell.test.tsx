@@ -93,12 +93,12 @@ describe('AppShell', () => {
 
   it('covers everything with the overlay exactly while a blocking step runs', () => {
     mountShell();
-    const overlay = () => screen.UNSAFE_queryByProps({size: 80});
+    const overlay = () => screen.queryByTestId('LoadingOverlay');
     expect(overlay()).toBeNull();
     act(() => {
       store.dispatch(processingBlockingFunc());
     });
-    expect(overlay()).not.toBeNull();
+    expect(overlay()).toHaveStyle({position: 'absolute', top: 0, right: 0, bottom: 0, left: 0});
     act(() => {
       store.dispatch(processingBlockingFuncDone());
     });

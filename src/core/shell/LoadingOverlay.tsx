@@ -1,16 +1,18 @@
-import {ActivityIndicator, Dimensions, StyleSheet, View} from 'react-native';
-
-const {width, height} = Dimensions.get('window');
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 export interface LoadingOverlayProps {
   /** Element identifier of the spinner. */
   testID?: string;
 }
 
-/** Covers the whole window so nothing below can be touched while a blocking step runs. */
+/**
+ * Covers the whole window so nothing below can be touched while a blocking step runs. It fills
+ * the window from its top edge at whatever size the window has now, so a window that grows or
+ * turns after start-up is still covered.
+ */
 export function LoadingOverlay({testID}: LoadingOverlayProps) {
   return (
-    <View style={styles.overlay}>
+    <View style={styles.overlay} testID="LoadingOverlay">
       <ActivityIndicator size={80} testID={testID} />
     </View>
   );
@@ -20,9 +22,9 @@ const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,
+    right: 0,
+    bottom: 0,
     left: 0,
-    width,
-    height,
     backgroundColor: 'rgba(0, 0, 0, 0.67)',
     alignItems: 'center',
     justifyContent: 'center',
