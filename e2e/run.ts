@@ -1,5 +1,5 @@
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync, readdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, rmSync} from 'node:fs';
 import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {chromium} from 'playwright-core';
@@ -28,6 +28,8 @@ function findChromium(): string {
 
 async function main() {
   const only = process.argv[2];
+  // Screenshots of this run only: a failure picture left from an earlier run would mislead.
+  rmSync(artifacts, {recursive: true, force: true});
   mkdirSync(artifacts, {recursive: true});
   const files = readdirSync(here)
     .filter(file => file.endsWith('.e2e.ts'))
