@@ -1,7 +1,5 @@
 import {print} from 'graphql';
 import {DEMO_AUTHORIZATION} from '../../../service/fixtures/db';
-import {startService, type ServiceHandle} from '../../../service/server';
-import {appConfig} from '../config';
 import {resetApp} from '../slices/app';
 import {LISTINGS_ACTIONS} from '../slices/listings';
 import {LOGIN_ACTIONS} from '../slices/login';
@@ -16,20 +14,11 @@ import {
   verifySession,
 } from './documents';
 import {holdingLiteral} from './holding';
+import {withLocalService} from '../rest/localServiceForTests';
 
 jest.mock('../session', () => ({unauthorized: () => () => undefined}));
 
-let service: ServiceHandle;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  service = await startService({port: 0});
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((url, init) =>
-      realFetch(String(url).replace(appConfig.API_URL, `${service.url}/`), init),
-    );
-});
-afterAll(() => service.close());
+const service = withLocalService();
 beforeEach(async () => {
   // Statuses of the last test's lists land a task after their replies.
   await new Promise(resolve => setTimeout(resolve, 5));

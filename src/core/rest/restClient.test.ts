@@ -1,18 +1,7 @@
-import {startService, type ServiceHandle} from '../../../service/server';
-import {appConfig} from '../config';
 import {getUrl, resendVerification} from './restClient';
+import {withLocalService} from './localServiceForTests';
 
-let service: ServiceHandle;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  service = await startService({port: 0});
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((url, init) =>
-      realFetch(String(url).replace(appConfig.API_URL, `${service.url}/`), init),
-    );
-});
-afterAll(() => service.close());
+const service = withLocalService();
 beforeEach(() => service.control.reset());
 
 it('forms addresses from the API address, the path and the silo', () => {
