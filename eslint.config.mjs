@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports point down only: app -> screens (member, earn, wallet) -> components -> core -> platform.
+// A screen folder never imports another subsystem's screens.
+const layer = (...folders) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message: 'Imports point down only: app, screens, components, core, platform (see README).',
+});
+const layers = (files, ...patterns) => ({
+  files,
+  rules: {'no-restricted-imports': ['error', {patterns}]},
+});
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'e2e/artifacts/', 'src/assets/']},
   js.configs.recommended,
@@ -38,4 +49,10 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     languageOptions: {globals: {...globals.jest}},
   },
+  layers(['src/platform/**'], layer('core', 'components', 'member', 'earn', 'wallet', 'app')),
+  layers(['src/core/**'], layer('components', 'member', 'earn', 'wallet', 'app')),
+  layers(['src/components/**'], layer('member', 'earn', 'wallet', 'app')),
+  layers(['src/member/**'], layer('app'), layer('earn/screens', 'wallet/screens')),
+  layers(['src/earn/**'], layer('app'), layer('member/screens', 'wallet/screens')),
+  layers(['src/wallet/**'], layer('app'), layer('member/screens', 'earn/screens')),
 );

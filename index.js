@@ -7,4 +7,4 @@ import {name as appName} from './app.json';
 import {installNativePlatform} from './src/platform/native';
 
 installNativePlatform();
-AppRegistry.registerComponent(appName, () => require('./src/core/shell/AppRoot').AppRoot);
+AppRegistry.registerComponent(appName, () => require('./src/app/AppRoot').AppRoot);

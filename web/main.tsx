@@ -25,7 +25,7 @@ async function pickRoot() {
       );
     };
   }
-  return (await import('../src/core/shell/AppRoot')).AppRoot;
+  return (await import('../src/app/AppRoot')).AppRoot;
 }
 
 async function main() {

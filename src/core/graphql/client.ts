@@ -1,6 +1,5 @@
 import {appConfig} from '../config';
 import {getUrl} from '../rest/restClient';
-import {unauthorized} from '../session';
 import {store} from '../store';
 import {queryCache} from './cacheInstance';
 import {createGraphqlClient} from './createClient';
@@ -9,12 +8,18 @@ export {createGraphqlClient, type GraphqlClientOptions} from './createClient';
 
 export const GRAPHQL_PATH = 'v3/graphql';
 
+let unauthorizedHandler: () => unknown = () => undefined;
+
+/** What a 401 reply calls. The app wires the session's logout in where it is assembled. */
+export function setUnauthorizedHandler(handler: () => unknown) {
+  unauthorizedHandler = handler;
+}
+
 const created = createGraphqlClient({
   uri: getUrl(GRAPHQL_PATH),
   authToken: () => store.getState().auth.authToken,
   dispatch: action => store.dispatch(action),
-  // Read when a reply asks for it: the session module also depends on this one.
-  onUnauthorized: () => store.dispatch(unauthorized),
+  onUnauthorized: () => unauthorizedHandler(),
   clientCapabilitiesId: appConfig.CLIENT_CAPABILITIES_ID,
   cache: queryCache,
 });

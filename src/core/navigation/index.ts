@@ -1,12 +1,4 @@
 export * from './actions';
-export {
-  AppNavigator,
-  MainNavigator,
-  OnboardingNavigator,
-  onboardingFlowScreens,
-  QRScannerNavigator,
-  RootNavigator,
-} from './AppNavigator';
 export {focusedLeaf, focusedPath, isFocusedKey} from './focus';
 export {addNavigationListener, ROOT_LISTENER_KEY, type NavigationChange} from './listeners';
 export {navigationListenerMiddleware} from './middleware';

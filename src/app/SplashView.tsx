@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View} from 'react-native';
-import logo from '../../assets/images/app_qr_tavlo.png';
-import {colors} from '../theme';
+import logo from '../assets/images/app_qr_tavlo.png';
+import {colors} from '../core/theme';
 
 /** The brand screen shown while the kept state is read back and while the session starts. */
 export function SplashView() {

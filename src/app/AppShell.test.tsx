@@ -1,19 +1,23 @@
 import {MockedProvider} from '@apollo/client/testing';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {type TestPlatform, installTestPlatform} from '../../platform/testing';
-import {LOCATIONS_QUERY} from '../graphql/documents';
-import {focusedLeaf, focusedPath} from '../navigation/focus';
-import {navigationService} from '../navigation/navigationService';
-import {processingBlockingFunc, processingBlockingFuncDone, queueInitialQr} from '../slices/app';
-import {LOGIN_ACTIONS} from '../slices/login';
-import {LOGOUT} from '../session/actions';
-import {store} from '../store';
+import {type TestPlatform, installTestPlatform} from '../platform/testing';
+import {LOCATIONS_QUERY} from '../core/graphql/documents';
+import {focusedLeaf, focusedPath} from '../core/navigation/focus';
+import {navigationService} from '../core/navigation/navigationService';
+import {
+  processingBlockingFunc,
+  processingBlockingFuncDone,
+  queueInitialQr,
+} from '../core/slices/app';
+import {LOGIN_ACTIONS} from '../core/slices/login';
+import {LOGOUT} from '../core/session/actions';
+import {store} from '../core/store';
 import {AppShell, TICK_INTERVAL_MS} from './AppShell';
 
 // The session thunks are exercised on their own; here they only record that the shell called.
 const calls: string[] = [];
-jest.mock('../session', () => ({
+jest.mock('../core/session', () => ({
   loadSession: () => () => {
     calls.push('loadSession');
   },

@@ -1,13 +1,13 @@
 import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {TabBarContent} from '../format/testIds';
-import {type Instruction} from '../instructions/types';
-import {addRedemptionInstruction} from '../slices/redemption';
-import {store} from '../store';
+import {TabBarContent} from '../core/format/testIds';
+import {type Instruction} from '../core/instructions/types';
+import {addRedemptionInstruction} from '../core/slices/redemption';
+import {store} from '../core/store';
 import {AppNavigator} from './AppNavigator';
-import {focusedLeaf, focusedPath} from './focus';
-import {navigationService} from './navigationService';
+import {focusedLeaf, focusedPath} from '../core/navigation/focus';
+import {navigationService} from '../core/navigation/navigationService';
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
 

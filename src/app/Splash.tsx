@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {loadSession} from '../session';
-import type {AppDispatch} from '../store';
+import {loadSession} from '../core/session';
+import type {AppDispatch} from '../core/store';
 import {SplashView} from './SplashView';
 
 export interface SplashProps {
