@@ -5,6 +5,7 @@ import {pathToFileURL} from 'node:url';
 import {chromium} from 'playwright-core';
 import {startService} from '../service/server';
 import {registeredTests, type E2EContext} from './harness';
+import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
 
 const here = __dirname;
 const root = path.resolve(here, '..');
@@ -73,6 +74,10 @@ async function main() {
   for (const {name, run} of registeredTests()) {
     await control('reset');
     const context = await browser.newContext({viewport: {width: 400, height: 780}});
+    // The fixtures' pictures live on a made-up host: answer them here, as a picture server would.
+    await context.route(`https://${FIXTURE_IMAGE_HOST}/**`, route =>
+      route.fulfill({contentType: 'image/svg+xml', body: fixturePicture(route.request().url())}),
+    );
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', message => {
