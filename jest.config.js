@@ -2,7 +2,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so the console guard can fail the test it ran in.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Component tests on a loaded CI machine can take longer than the default 5 s.
   testTimeout: 15000,
   transformIgnorePatterns: [

@@ -1,3 +1,5 @@
+import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
+import {installConsoleGuard, type ConsoleMethod} from './scripts/consoleGuard';
 import {installTestPlatform} from './src/platform/testing';
 
 // Every test file starts with fresh doubles of the device ports; a test that needs other
@@ -9,3 +11,25 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Apollo's warnings in full words rather than as a link to its error page.
+loadDevMessages();
+loadErrorMessages();
+
+// A warning or error on the console is a fault the test did not look for (a missing mock, an
+// update outside act, a removed option), so it fails the test it was written in. A test that
+// provokes one on purpose says so with `allowConsole`.
+declare global {
+  /**
+   * Lets the current test write `console[method]` messages that match `pattern` (a RegExp, or
+   * text the message contains) without failing. Returns the messages it let through, so the
+   * test can check them. Call it in the test, or in a `beforeEach` for a whole group.
+   */
+  function allowConsole(method: ConsoleMethod, pattern: RegExp | string): readonly string[];
+}
+
+const guard = installConsoleGuard(console);
+globalThis.allowConsole = guard.allow;
+afterEach(guard.check);
+// Messages after the last test (a late reply, a timer) fail the file.
+afterAll(guard.check);

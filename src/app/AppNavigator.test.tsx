@@ -2,9 +2,11 @@ import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {TabBarContent} from '../core/format/testIds';
+import {createCache} from '../core/graphql/cache';
 import {type Instruction} from '../core/instructions/types';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
+import {ACCOUNT_TAB_BAR_QUERY} from '../core/tabbars';
 import {AppNavigator} from './AppNavigator';
 import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
@@ -18,9 +20,15 @@ function showMain(...steps: (() => unknown)[]) {
     navigationService.navigate('Main');
     steps.forEach(step => step());
   });
+  // The account tab's header finds its query answered in the cache, as after a first visit.
+  const cache = createCache();
+  cache.writeQuery({
+    query: ACCOUNT_TAB_BAR_QUERY,
+    data: {viewer: {__typename: 'Viewer', profile: null}},
+  });
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[]} cache={cache}>
         <AppNavigator />
       </MockedProvider>
     </Provider>,

@@ -1,8 +1,9 @@
 import {MockedProvider, type MockedResponse} from '@apollo/client/testing';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {legacy_createStore as createStore} from 'redux';
+import {createCache} from '../graphql/cache';
 import {colors} from '../theme';
 import {AccountTabBar} from './AccountTabBar';
 import {ACCOUNT_TAB_BAR_QUERY} from './accountTabBarQuery';
@@ -88,14 +89,9 @@ describe('TabBar', () => {
 });
 
 describe('AccountTabBar', () => {
-  const profileReply: MockedResponse = {
-    request: {query: ACCOUNT_TAB_BAR_QUERY},
-    result: {data: {viewer: {__typename: 'Viewer', profile: null}}},
-  };
-
   function show({
     profile,
-    mocks = [profileReply],
+    mocks,
     focused = true,
     index = 0,
   }: {
@@ -107,9 +103,18 @@ describe('AccountTabBar', () => {
     const store = createStore(() => ({profile: {data: {profile, auth: {}}}}));
     const navigation = tabNavigation(['Transactions', 'Memberships'], index, focused);
     const jumpToIndex = jest.fn();
+    // Without mocks of its own the query finds its answer in the cache, so the bar draws
+    // at once and no reply arrives after the test.
+    const cache = createCache();
+    if (!mocks) {
+      cache.writeQuery({
+        query: ACCOUNT_TAB_BAR_QUERY,
+        data: {viewer: {__typename: 'Viewer', profile: null}},
+      });
+    }
     render(
       <Provider store={store}>
-        <MockedProvider mocks={mocks} addTypename={false}>
+        <MockedProvider mocks={mocks ?? []} cache={cache}>
           <View>
             <AccountTabBar
               navigation={navigation}
@@ -123,16 +128,14 @@ describe('AccountTabBar', () => {
     return {navigation, jumpToIndex};
   }
 
-  it('shows the default picture and name without a profile', async () => {
+  it('shows the default picture and name without a profile', () => {
     show({});
-    await act(async () => {});
     expect(screen.getByText('Tavlo User')).toBeTruthy();
     expect(screen.getByTestId('AccountTabBar.picture').props.source).toBe(1);
   });
 
-  it("shows the store's profile", async () => {
+  it("shows the store's profile", () => {
     show({profile: {firstName: 'Juan', lastName: 'Cruz', image: 'https://img.example/j.png'}});
-    await act(async () => {});
     expect(screen.getByText('Juan Cruz')).toBeTruthy();
     expect(screen.getByTestId('AccountTabBar.picture').props.source).toEqual({
       uri: 'https://img.example/j.png',
@@ -150,9 +153,8 @@ describe('AccountTabBar', () => {
     expect(jumpToIndex).toHaveBeenCalledWith(1);
   });
 
-  it('colours the focused label and underline in primary and the other in altFg', async () => {
+  it('colours the focused label and underline in primary and the other in altFg', () => {
     show({index: 0});
-    await act(async () => {});
     expect(screen.getByText('Transactions')).toHaveStyle({color: colors.primary});
     expect(screen.getByTestId('AccountTabBar.Transactions')).toHaveStyle({
       borderBottomColor: colors.primary,
@@ -166,9 +168,8 @@ describe('AccountTabBar', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('opens the profile and settings only while focused (%s)', async (focused, calls) => {
+  ])('opens the profile and settings only while focused (%s)', (focused, calls) => {
     const {navigation} = show({focused});
-    await act(async () => {});
     fireEvent.press(screen.getByTestId('AccountTabBar.member'));
     fireEvent.press(screen.getByTestId('Account.settingsButton'));
     expect(navigation.navigate).toHaveBeenCalledTimes(calls * 2);
