@@ -32,6 +32,7 @@ describe('formatMobile', () => {
     ['14155552671', '+1 415 555 2671'],
     ['', ''],
     [undefined, ''],
+    [null, null],
     ['abc', 'abc'],
   ])('%p gives %p', (mobile, expected) => {
     expect(formatMobile(mobile)).toBe(expected);

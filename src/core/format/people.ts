@@ -3,11 +3,14 @@ import {appConfig} from '../config';
 
 /**
  * A stored mobile number (country code and national number, digits only) in international
- * form: "+63 917 123 4567". A text that is no phone number comes back unchanged.
+ * form: "+63 917 123 4567". A text that is no phone number comes back unchanged, and so does
+ * an empty or missing one (null stays null, for callers that tell "no number" apart).
  */
-export function formatMobile(mobile: string | null | undefined = ''): string {
+export function formatMobile(mobile?: string): string;
+export function formatMobile(mobile: string | null | undefined): string | null;
+export function formatMobile(mobile: string | null | undefined = ''): string | null {
   if (!mobile) {
-    return mobile ?? '';
+    return mobile;
   }
   const parsed = parsePhoneNumberFromString(`+${mobile}`);
   return parsed ? parsed.formatInternational() : mobile;
