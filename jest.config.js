@@ -7,7 +7,7 @@ module.exports = {
   // Component tests on a loaded CI machine can take longer than the default 5 s.
   testTimeout: 15000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-safe-area-context|@react-native(-community)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   moduleNameMapper: {

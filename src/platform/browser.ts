@@ -7,7 +7,7 @@ import {browserLinking, linking} from './linking';
 import {browserSecureStorage, secureStorage} from './secureStorage';
 import {browserUserAgent, userAgent} from './userAgent';
 import {browserWebView, webView} from './webView';
-import {browserGreyscaleImage, greyscaleImage} from './greyscaleImage';
+import {filteredGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {browserReporting, reporting} from './reporting';
 import {browserLocation, location} from './location';
 import {browserOtaUpdate, otaUpdate} from './otaUpdate';
@@ -30,7 +30,7 @@ export function installBrowserPlatform() {
   buildSettings.install(pageBuildSettings());
   userAgent.install(browserUserAgent());
   webView.install(browserWebView());
-  greyscaleImage.install(browserGreyscaleImage());
+  greyscaleImage.install(filteredGreyscaleImage());
   const reports = browserReporting();
   reporting.install(reports);
   location.install(browserLocation());

@@ -9,15 +9,19 @@ export interface GreyscaleImagePort {
 
 export const greyscaleImage = definePort<GreyscaleImagePort>('greyscaleImage');
 
-/** The browser build lets the page's CSS filter take the colour out. */
-export function browserGreyscaleImage(): GreyscaleImagePort {
+/**
+ * The style's `filter` takes the colour out: the page's CSS filter in the browser, a colour
+ * matrix on Android. iOS honours the grey filter only where the host turns on the toolkit's
+ * SwiftUI-based filters; otherwise the picture keeps its colours there.
+ */
+export function filteredGreyscaleImage(): GreyscaleImagePort {
   function FilteredImage({style, ...props}: ImageProps) {
     return <Image {...props} style={[style, greyFilter]} />;
   }
   return {GreyscaleImage: FilteredImage};
 }
 
-// The toolkit's image style type does not list `filter`, which the page's image view honours.
+// The toolkit's image style type does not list `filter`, which every view honours.
 const greyFilter = {filter: [{grayscale: 1}]} satisfies ViewStyle as unknown as ImageStyle;
 
 /** A plain image inside a view marked `greyscaleImage`, so tests can tell it apart. */

@@ -108,17 +108,3 @@ export function browserReporting(target: Window = window) {
 }
 
 export type BrowserReporting = ReturnType<typeof browserReporting>;
-
-/** The phone build's bridge to the reporting service's native module. */
-export function nativeReporting(module: ReportingPort | undefined): ReportingPort {
-  if (!module) {
-    throw new Error('Native module TavloReporting is not linked');
-  }
-  return {
-    trackEvent: (name, properties) => module.trackEvent(name, properties),
-    trackScreen: screenName => module.trackScreen(screenName),
-    setUserId: userId => module.setUserId(userId),
-    setUserProperties: properties => module.setUserProperties(properties),
-    didCrashOnPreviousRun: () => module.didCrashOnPreviousRun(),
-  };
-}

@@ -1,0 +1,48 @@
+import {createAsyncStorage} from '@react-native-async-storage/async-storage';
+import {NativeModules} from 'react-native';
+import {buildSettings} from '../buildSettings';
+import {keyValueStorage} from '../keyValueStorage';
+import {reporting} from '../reporting';
+import {secureStorage} from '../secureStorage';
+import {type installNativePlatform as Install} from '.';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// The native sides that the libraries without a jest mock of their own ask for when they load.
+const keychain = new Map<string, string>();
+Object.assign(NativeModules as Record<string, unknown>, {
+  RNCConfigModule: {getConfig: () => ({config: {TENV: 'preprod', UNRELATED: 'x'}})},
+  RNKeychainManager: {
+    setGenericPasswordForOptions: async ({service}: {service: string}, _u: string, p: string) => {
+      keychain.set(service, p);
+      return {service};
+    },
+  },
+  RNCWebViewModule: {},
+  RNCGeolocation: {addListener: () => undefined, removeListeners: () => undefined},
+});
+const {installNativePlatform}: {installNativePlatform: typeof Install} = jest.requireActual('.');
+
+describe('installNativePlatform', () => {
+  it('puts the ports on the libraries: kept slices, token, build settings', async () => {
+    installNativePlatform();
+    await keyValueStorage.get().setItem('persist:root', '{}');
+    await secureStorage.get().setItem('sessionToken', 'token-1');
+    expect(await createAsyncStorage('tavlo').getItem('persist:root')).toBe('{}');
+    expect(keychain.get('tavlo.sessionToken')).toBe('token-1');
+    expect(await createAsyncStorage('tavlo').getAllKeys()).toEqual(['persist:root']);
+    expect(buildSettings.get().values()).toEqual({TENV: 'preprod'});
+  });
+
+  it('leaves reporting to the host app, failing loudly where it has no such module', () => {
+    installNativePlatform();
+    expect(() => reporting.get().trackScreen('Home')).toThrow(
+      'Native module TavloReporting is not linked',
+    );
+  });
+});

@@ -1,0 +1,55 @@
+import {createAsyncStorage} from '@react-native-async-storage/async-storage';
+import Geolocation from '@react-native-community/geolocation';
+import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
+import Config from 'react-native-config';
+import DeviceInfo from 'react-native-device-info';
+import * as Keychain from 'react-native-keychain';
+import {WebView} from 'react-native-webview';
+import {PermissionsAndroid, Platform} from 'react-native';
+import {alerts, toolkitAlerts} from '../alerts';
+import {appState, toolkitAppState} from '../appState';
+import {backButton, toolkitBackButton} from '../backButton';
+import {buildSettings} from '../buildSettings';
+import {dateTimeDialogs} from '../dateTimeDialogs';
+import {filteredGreyscaleImage, greyscaleImage} from '../greyscaleImage';
+import {keyValueStorage} from '../keyValueStorage';
+import {linking, toolkitLinking} from '../linking';
+import {location} from '../location';
+import {otaUpdate, type OtaUpdatePort} from '../otaUpdate';
+import {reporting, type ReportingPort} from '../reporting';
+import {secureStorage} from '../secureStorage';
+import {userAgent} from '../userAgent';
+import {webView} from '../webView';
+import {bridge} from './bridges';
+import {configBuildSettings} from './buildSettings';
+import {pickerDateTimeDialogs} from './dateTimeDialogs';
+import {geolocationLocation} from './location';
+import {keychainSecureStorage} from './secureStorage';
+import {deviceUserAgent} from './userAgent';
+import {libraryWebView} from './webView';
+
+// The kept slices and the query cache share one database of their own.
+const KEY_VALUE_DATABASE = 'tavlo';
+
+/**
+ * What the phone build installs before the root component loads: the maintained React Native
+ * libraries behind each port, and the host app's own modules where no library covers the
+ * facility. Only the phone entry imports this file, so none of these libraries reaches the
+ * browser bundle.
+ */
+export function installNativePlatform() {
+  keyValueStorage.install(createAsyncStorage(KEY_VALUE_DATABASE));
+  secureStorage.install(keychainSecureStorage(Keychain));
+  appState.install(toolkitAppState());
+  backButton.install(toolkitBackButton());
+  linking.install(toolkitLinking());
+  alerts.install(toolkitAlerts());
+  buildSettings.install(configBuildSettings(Config));
+  userAgent.install(deviceUserAgent(DeviceInfo));
+  location.install(geolocationLocation(Geolocation, PermissionsAndroid, Platform.OS));
+  dateTimeDialogs.install(pickerDateTimeDialogs(DateTimePickerAndroid.open, Platform.OS));
+  webView.install(libraryWebView(WebView));
+  greyscaleImage.install(filteredGreyscaleImage());
+  reporting.install(bridge<ReportingPort>('TavloReporting'));
+  otaUpdate.install(bridge<OtaUpdatePort>('TavloCodeUpdate'));
+}
