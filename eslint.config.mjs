@@ -9,10 +9,26 @@ const layer = (...folders) => ({
   regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
   message: 'Imports point down only: app, screens, components, core, platform (see README).',
 });
-const layers = (files, ...patterns) => ({
+// The phone's native libraries have no web support: only the phone ports' adapters import them,
+// so none reaches the browser bundle.
+const phoneLibraries = {
+  group: [
+    '@react-native-async-storage/*',
+    '@react-native-community/datetimepicker',
+    '@react-native-community/geolocation',
+    'react-native-config',
+    'react-native-device-info',
+    'react-native-keychain',
+    'react-native-webview',
+  ],
+  message: 'A phone library: reach it through its port in src/platform (see src/platform/native).',
+};
+const restrict = (files, ...patterns) => ({
   files,
   rules: {'no-restricted-imports': ['error', {patterns}]},
 });
+const layers = (files, ...patterns) => restrict(files, ...patterns, phoneLibraries);
+const platformLayer = layer('core', 'components', 'member', 'earn', 'wallet', 'app');
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'e2e/artifacts/', 'src/assets/']},
@@ -49,10 +65,12 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     languageOptions: {globals: {...globals.jest}},
   },
-  layers(['src/platform/**'], layer('core', 'components', 'member', 'earn', 'wallet', 'app')),
+  layers(['**/*.{ts,tsx,js,mjs}']),
+  layers(['src/platform/**'], platformLayer),
   layers(['src/core/**'], layer('components', 'member', 'earn', 'wallet', 'app')),
   layers(['src/components/**'], layer('member', 'earn', 'wallet', 'app')),
   layers(['src/member/**'], layer('app'), layer('earn/screens', 'wallet/screens')),
   layers(['src/earn/**'], layer('app'), layer('member/screens', 'wallet/screens')),
   layers(['src/wallet/**'], layer('app'), layer('member/screens', 'earn/screens')),
+  restrict(['src/platform/native/**'], platformLayer),
 );
