@@ -1,5 +1,5 @@
 import type Geolocation from '@react-native-community/geolocation';
-import {type Permission, type PermissionsAndroid, type PlatformOSType} from 'react-native';
+import {type PermissionsAndroid, type PlatformOSType} from 'react-native';
 import {type LocationPermission, type LocationPort} from '../location';
 
 export type GeolocationApi = Pick<typeof Geolocation, 'getCurrentPosition'>;
@@ -23,7 +23,7 @@ export function geolocationLocation(
       }
       const {ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION} = permissions.PERMISSIONS;
       const granted = await Promise.all(
-        [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].map(p => permissions.check(p as Permission)),
+        [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].map(p => permissions.check(p)),
       );
       return granted.some(Boolean) ? 'authorized' : 'undetermined';
     },
