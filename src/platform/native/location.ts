@@ -8,7 +8,8 @@ export type PermissionsApi = Pick<typeof PermissionsAndroid, 'check' | 'PERMISSI
 /**
  * Positions from @react-native-community/geolocation. The permission is read with the
  * toolkit's own check on Android, which never asks; either the precise or the approximate
- * grant will do. iOS has no way to read it without asking, so it counts as not yet asked.
+ * grant will do. Neither library reads it on iOS without asking, so there it counts as not yet
+ * asked.
  */
 export function geolocationLocation(
   geolocation: GeolocationApi,
