@@ -19,6 +19,11 @@ export interface E2EContext {
   screenshot(name: string): Promise<string>;
   /** Calls a member of the page's `window.__tavlo` hook (the phone's back key, links, alerts). */
   hook<T = unknown>(member: string, ...args: unknown[]): Promise<T>;
+  /**
+   * Console errors matching this are expected in this test and do not fail it: the browser
+   * reports a failed or refused request in the console whatever the page does about it.
+   */
+  expectConsoleErrors(pattern: RegExp): void;
 }
 
 export interface E2ETest {

@@ -80,6 +80,7 @@ async function main() {
     );
     const page = await context.newPage();
     const consoleErrors: string[] = [];
+    const expectedErrors: RegExp[] = [];
     page.on('console', message => {
       if (message.type() === 'error') {
         consoleErrors.push(message.text());
@@ -111,12 +112,14 @@ async function main() {
           },
           [member, args] as const,
         ) as never,
+      expectConsoleErrors: pattern => expectedErrors.push(pattern),
     };
     const started = Date.now();
     try {
       await run(e2e);
-      if (consoleErrors.length) {
-        throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      const unexpected = consoleErrors.filter(text => !expectedErrors.some(p => p.test(text)));
+      if (unexpected.length) {
+        throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
       }
       console.log(`  ok    ${name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -200,6 +200,21 @@ describe('REST routes and the versions document', () => {
     expect(await reply.text()).toMatch(/^<html>/);
   });
 
+  it.each([
+    ['errorsBesideData', {message: 'no'}, 200, {data: null, errors: [{message: 'no'}]}],
+    [
+      'unauthorized401',
+      {status: 401},
+      401,
+      {data: null, errors: [{message: 'Unauthorized', error: {code: 401, type: 'Unauthorized'}}]},
+    ],
+  ])('answers %s on the versions route', async (kind, options, status, expected) => {
+    await control(kind, {operationName: 'versions', ...options});
+    const reply = await fetch(`${service.url}/versions/Consumer-Android/versions.json`);
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toEqual(expected);
+  });
+
   it('serves the versions document as set through the control', async () => {
     const path = '/versions/Consumer-Android/versions.json';
     const first = await (await fetch(service.url + path)).json();

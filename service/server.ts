@@ -291,7 +291,10 @@ export function injectBuildSettings(html: string, script: string) {
     : html.slice(0, at) + script + html.slice(at);
 }
 
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// A slow reply still pending must not keep a closed service's process alive.
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms).unref());
+
+const BESIDE_DATA = 'Something went wrong beside the data';
 
 /** The local stand-in of the app's GraphQL service, REST routes and versions documents. */
 export async function startService(options: ServiceOptions): Promise<ServiceHandle> {
@@ -341,7 +344,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       }
       return fault;
     }
-    if (fault.kind === 'unauthorized401' && !rest) {
+    if (fault.kind === 'unauthorized401') {
       const count = Math.max(1, fault.count ?? 1);
       sendJson(response, fault.status ?? 200, {
         data: null,
@@ -350,6 +353,11 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
           error: {...UNAUTHORIZED},
         })),
       });
+      return fault;
+    }
+    if (fault.kind === 'errorsBesideData' && rest) {
+      // A REST route has no GraphQL data to keep: it answers an error record of another shape.
+      sendJson(response, 200, {data: null, errors: [{message: fault.message ?? BESIDE_DATA}]});
       return fault;
     }
     return fault.kind === 'errorsBesideData' ? fault : null;
@@ -404,7 +412,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
     })) as ExecutionResult;
     const errors = (result.errors ?? []).map(formatError);
     if (fault) {
-      errors.push({message: fault.message ?? 'Something went wrong beside the data'} as never);
+      errors.push({message: fault.message ?? BESIDE_DATA} as never);
     }
     sendJson(response, 200, {data: result.data ?? null, ...(errors.length ? {errors} : {})});
   };

@@ -1,5 +1,6 @@
 import {otaUpdate} from '../../platform/otaUpdate';
 import {clientConfig} from '../config';
+import {REST_TIMEOUT_MS} from '../rest/restClient';
 import {forceUpdate, promptUpdate} from './appDialogs';
 import {APP_VERSION} from './appVersion';
 import {
@@ -25,19 +26,30 @@ export async function getVersion(): Promise<string> {
 }
 
 /**
- * Fetches the versions document, past every cache. A failed request, an error status or a
- * body that is no JSON fails; a JSON body of another shape counts as an empty document.
+ * Fetches the versions document, past every cache. A failed request, an error status, a body
+ * that is no JSON, or no complete answer within `timeoutMs` fails; a JSON body of another
+ * shape counts as an empty document. The start-up waits for it, so it must never hang.
  */
-export async function fetchVersionJson(): Promise<VersionsDocument | Record<string, never>> {
-  const response = await fetch(VERSIONS_URL, {
-    method: 'GET',
-    headers: {pragma: 'no-cache', 'cache-control': 'no-cache'},
-  });
-  if (!response.ok) {
-    throw new Error(`The versions document answered ${response.status}`);
+export async function fetchVersionJson(
+  timeoutMs = REST_TIMEOUT_MS,
+): Promise<VersionsDocument | Record<string, never>> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(VERSIONS_URL, {
+      method: 'GET',
+      headers: {pragma: 'no-cache', 'cache-control': 'no-cache'},
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new Error(`The versions document answered ${response.status}`);
+    }
+    // The body may trickle in: the time-out covers reading it too.
+    const body: unknown = await response.json();
+    return isVersionsDocument(body) ? body : {};
+  } finally {
+    clearTimeout(timer);
   }
-  const body: unknown = await response.json();
-  return isVersionsDocument(body) ? body : {};
 }
 
 async function decideAndAct(document: unknown) {

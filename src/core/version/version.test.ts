@@ -1,5 +1,6 @@
 import {installTestPlatform} from '../../platform/testing';
 import {platformConstants} from '../config';
+import {REST_TIMEOUT_MS} from '../rest/restClient';
 import {
   BG_UPDATE,
   FORCE_UPDATE,
@@ -152,5 +153,32 @@ describe('fetchVersionJson', () => {
     await expect(fetchVersionJson()).rejects.toThrow();
     reply('{}', 404);
     await expect(fetchVersionJson()).rejects.toThrow();
+  });
+
+  it('gives up on a service that does not answer after the REST time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      jest.spyOn(global, 'fetch').mockImplementationOnce(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => {
+              aborted = true;
+              reject(new DOMException('The operation was aborted.', 'AbortError'));
+            }),
+          ),
+      );
+      const outcome = fetchVersionJson().then(
+        () => 'answered',
+        () => 'failed',
+      );
+      await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(aborted).toBe(true);
+      expect(await outcome).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

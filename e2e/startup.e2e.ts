@@ -1,0 +1,85 @@
+import {expectThat, storeDemoSession, test, type E2EContext} from './harness';
+
+// However the versions document fails, the start-up goes on without it: the first page shows
+// and the update check does nothing. The REST time-out is 10 s.
+const TIME_OUT_MS = 10_000;
+const VERSIONS = {operationName: 'versions'};
+// The browser itself reports a refused or broken request in the console.
+const FAILED_LOAD = /^Failed to load resource: .*(net::ERR_EMPTY_RESPONSE|status of (401|500))/;
+
+interface VersionsFault {
+  name: string;
+  set(service: E2EContext['service']): Promise<unknown>;
+  consoleErrors?: RegExp;
+  /** How long the first page may take to appear. */
+  withinMs?: number;
+}
+
+const faults: VersionsFault[] = [
+  {
+    name: 'a dropped connection',
+    set: service => service.control('drop', VERSIONS),
+    consoleErrors: FAILED_LOAD,
+  },
+  {
+    name: 'an error status with an HTML page',
+    set: service => service.control('http500', VERSIONS),
+    consoleErrors: FAILED_LOAD,
+  },
+  {
+    name: 'a 401 status',
+    set: service => service.control('unauthorized401', {...VERSIONS, status: 401}),
+    consoleErrors: FAILED_LOAD,
+  },
+  {
+    name: 'a body that is no JSON',
+    set: service => service.control('versions', {document: '<html>maintenance</html>'}),
+  },
+  {
+    name: 'JSON of another shape (errors beside data)',
+    set: service => service.control('errorsBesideData', VERSIONS),
+  },
+  {
+    name: 'an answer only after 40 s',
+    set: service => service.control('slowMs', {...VERSIONS, ms: 40_000}),
+    withinMs: TIME_OUT_MS + 3000,
+  },
+];
+
+async function firstPageAppears(
+  {page, open, service, expectConsoleErrors}: E2EContext,
+  fault: VersionsFault,
+  firstPage: string,
+) {
+  if (fault.consoleErrors) {
+    expectConsoleErrors(fault.consoleErrors);
+  }
+  await fault.set(service);
+  const started = Date.now();
+  await open();
+  const withinMs = fault.withinMs ?? 5000;
+  await page.getByTestId(firstPage).waitFor({timeout: withinMs});
+  const took = Date.now() - started;
+  expectThat(took < withinMs, `${firstPage} took ${took} ms`);
+}
+
+for (const fault of faults) {
+  test(`signed out, the versions document with ${fault.name} still leads to onboarding`, async context => {
+    await firstPageAppears(context, fault, 'GettingStarted');
+  });
+}
+
+// The signed-in start-up waits for the same document before the cache and the session check.
+for (const fault of faults.filter(f => /another shape|40 s/.test(f.name))) {
+  test(`signed in, the versions document with ${fault.name} still leads to the main tabs, without update dialogs`, async context => {
+    await storeDemoSession(context);
+    await context.service.control('reset');
+    await firstPageAppears(context, fault, 'TabBar.scan');
+    await context.page.getByTestId('Merchants').waitFor();
+    // The session check runs the update check once it is verified.
+    await context.page.waitForTimeout(500);
+    const alerts = await context.hook<unknown[]>('alerts');
+    expectThat(alerts.length === 0, `no dialog, got ${JSON.stringify(alerts)}`);
+    await context.screenshot('main');
+  });
+}
