@@ -51,8 +51,9 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * Converts like the platform's text-to-number conversion, but a text must be a plain decimal
- * number: "Infinity", hexadecimal, binary and octal forms do not convert. Blanks at both ends
- * are ignored and a blank text is 0. Returns undefined when the value does not convert.
+ * number: "Infinity", hexadecimal, binary and octal forms do not convert, nor does anything
+ * that is not finite. Blanks at both ends are ignored and a blank text is 0. Returns undefined
+ * when the value does not convert; never throws.
  */
 export function toNumber(value: unknown): number | undefined {
   let number: number;
@@ -66,9 +67,24 @@ export function toNumber(value: unknown): number | undefined {
     }
     number = Number(text);
   } else {
-    number = Number(value);
+    try {
+      number = Number(value);
+    } catch {
+      // A record without prototype, a symbol, or a list holding one has no number to give.
+      return undefined;
+    }
   }
-  return Number.isNaN(number) ? undefined : number;
+  // A text that overflows ("1e400") is Infinity: no amount anyone could mean.
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The value's text form, or undefined for a value that has none (a record without prototype). */
+function textForm(value: unknown): string | undefined {
+  try {
+    return String(value);
+  } catch {
+    return undefined;
+  }
 }
 
 export const isNumber: Validator = value =>
@@ -81,13 +97,20 @@ export const greaterThanZero: Validator = value => {
 
 /** Only a value with exactly one point is judged; callers run it after `isRequired`. */
 export const maxTwoDecimal: Validator = value => {
-  const pieces = String(value).split('.');
+  const text = textForm(value);
+  if (text === undefined) {
+    return messages.maxTwoDecimal;
+  }
+  const pieces = text.split('.');
   return pieces.length === 2 && pieces[1].length > 2 ? messages.maxTwoDecimal : undefined;
 };
 
 const EMAIL = /(^[^ ]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
 
-export const isEmail: Validator = value => (EMAIL.test(String(value)) ? undefined : messages.email);
+export const isEmail: Validator = value => {
+  const text = textForm(value);
+  return text !== undefined && EMAIL.test(text) ? undefined : messages.email;
+};
 
 export type LocationValue = {id?: string | null; name?: string | null} | null | undefined;
 
