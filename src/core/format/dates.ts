@@ -4,7 +4,11 @@ import dayjs from 'dayjs';
 export type DateValue = Date | string | number | null | undefined;
 
 function formatDate(value: DateValue, pattern: string): string | null {
-  if (!value) {
+  // Only these read as a date: the date library converts anything else, and may throw doing so.
+  if (
+    !value ||
+    !(value instanceof Date || typeof value === 'string' || typeof value === 'number')
+  ) {
     return null;
   }
   const date = dayjs(value);

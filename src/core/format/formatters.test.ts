@@ -1,6 +1,9 @@
+import fc from 'fast-check';
 import {appConfig} from '../config';
+import {RUNS, anyValue} from '../testing/arbitraries';
 import {formatLongDate, formatLongDateTime, formatShortDate} from './dates';
 import {formatMobile, formatName} from './people';
+import {formatters} from '.';
 
 describe('date formatters', () => {
   // Built from local parts, so the expectations hold in whatever zone the tests run.
@@ -18,11 +21,14 @@ describe('date formatters', () => {
     expect(formatLongDateTime(value)).toBe(longTime);
   });
 
-  it.each([[0], [''], [null], [undefined], ['not a date']])('gives null for %p', value => {
-    expect(formatShortDate(value)).toBeNull();
-    expect(formatLongDate(value)).toBeNull();
-    expect(formatLongDateTime(value)).toBeNull();
-  });
+  it.each([[0], [''], [null], [undefined], ['not a date'], [Object.create(null)], [{}]])(
+    'gives null for %p',
+    value => {
+      expect(formatShortDate(value as never)).toBeNull();
+      expect(formatLongDate(value as never)).toBeNull();
+      expect(formatLongDateTime(value as never)).toBeNull();
+    },
+  );
 });
 
 describe('formatMobile', () => {
@@ -34,8 +40,9 @@ describe('formatMobile', () => {
     [undefined, ''],
     [null, null],
     ['abc', 'abc'],
+    [Object.create(null), ''],
   ])('%p gives %p', (mobile, expected) => {
-    expect(formatMobile(mobile)).toBe(expected);
+    expect(formatMobile(mobile as never)).toBe(expected);
   });
 });
 
@@ -48,7 +55,22 @@ describe('formatName', () => {
     ['', '', appConfig.DEFAULT_NAME],
     [null, undefined, appConfig.DEFAULT_NAME],
     ['  ', ' ', appConfig.DEFAULT_NAME],
+    [[Object.create(null)], 'Cruz', 'Cruz'],
   ])('%p and %p give %p', (first, last, expected) => {
-    expect(formatName(first, last)).toBe(expected);
+    expect(formatName(first as never, last)).toBe(expected);
+  });
+});
+
+describe('formatters on any value', () => {
+  it.each(Object.keys(formatters))('%s never throws and gives a text or null', name => {
+    const format = formatters[name as keyof typeof formatters] as (...args: unknown[]) => unknown;
+    fc.assert(
+      fc.property(anyValue(), anyValue(), (value, other) => {
+        const args = name === 'formatNumber' ? [value, 999.99, 2] : [value, other];
+        const text = format(...args);
+        expect(text === null || typeof text === 'string').toBe(true);
+      }),
+      RUNS,
+    );
   });
 });

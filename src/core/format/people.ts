@@ -12,6 +12,10 @@ export function formatMobile(mobile: string | null | undefined = ''): string | n
   if (!mobile) {
     return mobile;
   }
+  // A value of another type (a field of the wrong type) shows nothing.
+  if (typeof mobile !== 'string') {
+    return '';
+  }
   const parsed = parsePhoneNumberFromString(`+${mobile}`);
   return parsed ? parsed.formatInternational() : mobile;
 }
@@ -19,7 +23,7 @@ export function formatMobile(mobile: string | null | undefined = ''): string | n
 /** The member's name as shown; the configured default name when neither part is given. */
 export function formatName(first?: string | null, last?: string | null): string {
   const name = [first, last]
-    .filter((part): part is string => Boolean(part))
+    .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(' ')
     .trim();
   // Names of blanks only would show nothing at all.
