@@ -1,10 +1,18 @@
 import {isValidElement, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import fc from 'fast-check';
 import {linking, type fakeLinking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
+import {RUNS, anyValue} from '../testing/arbitraries';
 import {ILLUSTRATIONS} from './illustrations';
-import {interpretError, withInterpretedMutationError, type InterpretedErrorProps} from '.';
+import {
+  actionLink,
+  hasErrorContent,
+  interpretError,
+  withInterpretedMutationError,
+  type InterpretedErrorProps,
+} from '.';
 
 jest.mock('../navigation/navigationService', () => ({
   navigationService: {popTo: jest.fn(), navigate: jest.fn()},
@@ -216,5 +224,106 @@ describe('links in a message', () => {
       'https://www.tavlo.example/faq',
     ]);
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('payloads of any shape', () => {
+  // Fields the service may send, each either plausible or of any type at all.
+  const field = (plausible: fc.Arbitrary<unknown>) =>
+    fc.oneof({weight: 3, arbitrary: plausible}, {weight: 1, arbitrary: anyValue()});
+  const linkText = fc.oneof(
+    fc.constantFrom('#Points', '[x|#Profile]', 'https://x.example/#Coupons', '#'),
+    fc.string(),
+  );
+  const action = field(
+    fc.record({label: field(fc.string()), link: field(linkText)}, {requiredKeys: []}),
+  );
+  const richMessage = fc.record(
+    {
+      header: field(fc.string()),
+      illustration: field(fc.constantFrom('Expired', 'CantConnect', 'constructor', '__proto__')),
+      message: field(fc.string()),
+      primaryAction: action,
+      secondaryAction: action,
+    },
+    {requiredKeys: []},
+  );
+  const serviceError = field(
+    fc.record({message: field(fc.string()), richMessage: field(richMessage)}, {requiredKeys: []}),
+  );
+  const payload = fc.oneof(
+    anyValue(),
+    fc.record({error: serviceError}),
+    fc.record({richMessage}),
+    fc.record(
+      {
+        networkError: field(fc.record({message: field(fc.string())})),
+        graphQLErrors: field(fc.array(fc.record({message: field(fc.string())}))),
+        error: serviceError,
+      },
+      {requiredKeys: []},
+    ),
+  );
+
+  it('always give a dialog with a header, pictures, a message and a Dismiss or own label', () => {
+    fc.assert(
+      fc.property(payload, value => {
+        const result = interpretError(value as object);
+        if (!hasErrorContent(value as object)) {
+          expect(result).toEqual({});
+          return;
+        }
+        expect(typeof result.header).toBe('string');
+        expect(Object.values(ILLUSTRATIONS)).toContain(result.illustration);
+        expect(typeof result.primaryAction?.label).toBe('string');
+        for (const {link} of [result.primaryAction, result.secondaryAction].flatMap(a => a ?? [])) {
+          expect(link === undefined || typeof link === 'string').toBe(true);
+        }
+        render(<View>{result.message}</View>).unmount();
+      }),
+      RUNS,
+    );
+  });
+
+  it('take an action link only from a text, and only a route it names after a "#"', () => {
+    fc.assert(
+      fc.property(field(linkText), link => {
+        const route = actionLink(link);
+        expect(
+          route === undefined || (typeof link === 'string' && link.includes(`#${route}`)),
+        ).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+
+  const dismiss = {label: 'Dismiss', link: undefined};
+  it.each([
+    [
+      'an action that is a text',
+      {primaryAction: '#Points', secondaryAction: 'Later'},
+      dismiss,
+      undefined,
+    ],
+    ['a link that is a number', {primaryAction: {label: 'Go', link: 7}}, {label: 'Go'}, undefined],
+    [
+      'a message, header and picture name that are no text',
+      {message: 5, header: {}, illustration: ['Expired']},
+      dismiss,
+      undefined,
+    ],
+    [
+      'labels that are no text',
+      {primaryAction: {label: 1}, secondaryAction: {label: null, link: ['#Points']}},
+      dismiss,
+      {label: '', link: undefined},
+    ],
+  ])('ignore %s and use the defaults', (_name, fields, primary, secondary) => {
+    const result = interpretError(rich(fields));
+    expect(result.header).toBe("Oops, something's not right.");
+    expect(result.illustration).toBe(ILLUSTRATIONS.Invalid);
+    expect(textOf(result.message)).toBe('plain');
+    expect(result.primaryAction).toEqual(primary);
+    expect(result.secondaryAction).toEqual(secondary);
   });
 });

@@ -72,10 +72,11 @@ function classify(payload: ErrorPayload): Classified {
 
 /**
  * The route a button of the service leads to: what follows the first "#" up to a "]" or the
- * end. Only a route the app declares is kept, so a button never navigates elsewhere.
+ * end. Only a route the app declares is kept, so a button never navigates elsewhere; a link
+ * that is no text leads nowhere.
  */
-export function actionLink(link?: string | null): string | undefined {
-  if (!link) {
+export function actionLink(link?: unknown): string | undefined {
+  if (typeof link !== 'string' || !link) {
     return undefined;
   }
   const hash = link.indexOf('#');
@@ -92,28 +93,36 @@ function textElement(text: string, textStyle?: StyleProp<TextStyle>) {
   return <Text style={[typography.regularBlackText, textStyle]}>{text}</Text>;
 }
 
+/** An action of a rich message; anything but a record is no action. */
+const actionOf = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) && !Array.isArray(value) ? value : undefined;
+
+// The service is outside input: a field of the wrong type is left out and its default used.
 function fromRichMessage(
-  rich: RichMessage,
+  rich: Record<keyof RichMessage, unknown>,
   defaultMessage: ReactNode,
   textStyle: StyleProp<TextStyle> | undefined,
   additionalAction: (() => void) | undefined,
 ): InterpretedError {
+  const text = textOf(rich.message);
+  const primary = actionOf(rich.primaryAction);
+  const secondary = actionOf(rich.secondaryAction);
   const result: InterpretedError = {
-    header: rich.header ?? OOPS_HEADER,
-    illustration: illustrationOf(rich.illustration),
+    header: textOf(rich.header) ?? OOPS_HEADER,
+    illustration: illustrationOf(textOf(rich.illustration)),
     message:
-      typeof rich.message === 'string'
-        ? renderMessagePieces(parseMessage(rich.message), textStyle, additionalAction)
+      text !== undefined
+        ? renderMessagePieces(parseMessage(text), textStyle, additionalAction)
         : defaultMessage,
     primaryAction: {
-      label: rich.primaryAction?.label ?? DISMISS,
-      link: actionLink(rich.primaryAction?.link),
+      label: textOf(primary?.label) ?? DISMISS,
+      link: actionLink(primary?.link),
     },
   };
-  if (rich.secondaryAction) {
+  if (secondary) {
     result.secondaryAction = {
-      label: rich.secondaryAction.label ?? '',
-      link: actionLink(rich.secondaryAction.link),
+      label: textOf(secondary.label) ?? '',
+      link: actionLink(secondary.link),
     };
   }
   return result;
@@ -154,8 +163,8 @@ export function interpretError(
       return oops(classified.firstMessage || TRY_AGAIN);
     case 'error': {
       const defaultMessage = classified.errorMessage ?? TRY_AGAIN;
-      const rich = classified.error.richMessage;
-      if (isRecord(rich)) {
+      const rich: unknown = classified.error.richMessage;
+      if (isRecord(rich) && !Array.isArray(rich)) {
         return fromRichMessage(
           rich,
           textElement(defaultMessage, textStyle),
