@@ -1,4 +1,7 @@
-import {parseMessage} from './messageMarkup';
+import fc from 'fast-check';
+import {RUNS} from '../testing/arbitraries';
+import {parseScreenLink} from './MessageLinks';
+import {isWebAddress, parseMessage, type MessagePiece} from './messageMarkup';
 
 describe('parseMessage', () => {
   it.each([
@@ -72,5 +75,55 @@ describe('parseMessage', () => {
     ],
   ])('%s', (_name, text, pieces) => {
     expect(parseMessage(text)).toEqual(pieces);
+  });
+});
+
+describe('link markup on any text', () => {
+  // Texts rich in the markup's own signs, and texts of any characters.
+  const markupText = fc.oneof(
+    fc.string({
+      unit: fc.constantFrom(
+        '[',
+        ']',
+        '|',
+        '#',
+        '.',
+        '. ',
+        '\n',
+        'a',
+        'Points',
+        '?id=%E0',
+        'https://x.example',
+        'http',
+      ),
+      maxLength: 30,
+    }),
+    fc.string({unit: 'grapheme', maxLength: 60}),
+  );
+
+  /** The text a piece was read from. */
+  const source = (piece: MessagePiece) =>
+    piece.kind === 'text'
+      ? piece.text
+      : `[${piece.label}|${piece.kind === 'appScreen' ? `#${piece.to}` : piece.url}]${piece.period ?? ''}`;
+
+  it('splits a text into pieces that give it back whole, with links only to web addresses and screens', () => {
+    fc.assert(
+      fc.property(markupText, text => {
+        const pieces = parseMessage(text);
+        expect(pieces.map(source).join('')).toBe(text);
+        for (const piece of pieces) {
+          if (piece.kind === 'link') {
+            expect(isWebAddress(piece.url)).toBe(true);
+          } else if (piece.kind === 'appScreen') {
+            expect(piece.to).not.toMatch(/[\]\n]/);
+            expect(() => parseScreenLink(piece.to)).not.toThrow();
+          } else {
+            expect(piece.text).not.toBe('');
+          }
+        }
+      }),
+      RUNS,
+    );
   });
 });

@@ -22,7 +22,8 @@ export function shortLinkPattern(host: string): RegExp {
 }
 
 export function parseShortLink(url: string | null | undefined, host: string): ShortLink | null {
-  if (!url || !host) {
+  // A link event is outside input: anything but a text is no link of ours.
+  if (!url || !host || typeof url !== 'string' || typeof host !== 'string') {
     return null;
   }
   const match = shortLinkPattern(host).exec(url);
