@@ -41,6 +41,7 @@ describe('formatMobile', () => {
     [null, null],
     ['abc', 'abc'],
     [Object.create(null), ''],
+    [false, ''],
   ])('%p gives %p', (mobile, expected) => {
     expect(formatMobile(mobile as never)).toBe(expected);
   });

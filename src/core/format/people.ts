@@ -9,12 +9,12 @@ import {appConfig} from '../config';
 export function formatMobile(mobile?: string): string;
 export function formatMobile(mobile: string | null | undefined): string | null;
 export function formatMobile(mobile: string | null | undefined = ''): string | null {
+  if (typeof mobile !== 'string') {
+    // A value of another type (a field of the wrong type) shows nothing.
+    return mobile === null ? null : '';
+  }
   if (!mobile) {
     return mobile;
-  }
-  // A value of another type (a field of the wrong type) shows nothing.
-  if (typeof mobile !== 'string') {
-    return '';
   }
   const parsed = parsePhoneNumberFromString(`+${mobile}`);
   return parsed ? parsed.formatInternational() : mobile;
