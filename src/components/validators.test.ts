@@ -71,11 +71,7 @@ const cases: [keyof typeof byName, unknown, string | undefined][] = [
   ['maxTwoDecimal', [Object.create(null)], 'Max two decimal places'],
   ['isEmail', Object.create(null), 'This field should be an email'],
   ['isEmail', [Object.create(null)], 'This field should be an email'],
-  [
-    'checkRequiredDetails',
-    {...details, email: [Object.create(null)]},
-    'This form is invalid',
-  ],
+  ['checkRequiredDetails', {...details, email: [Object.create(null)]}, 'This form is invalid'],
   ['maxTwoDecimal', '12', undefined],
   ['maxTwoDecimal', '12.5', undefined],
   ['maxTwoDecimal', '12.55', undefined],
