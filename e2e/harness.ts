@@ -24,6 +24,10 @@ export interface E2EContext {
    * reports a failed or refused request in the console whatever the page does about it.
    */
   expectConsoleErrors(pattern: RegExp): void;
+  /**
+   * Accessibility: `await checkA11y('what is shown')` runs axe-core on the page as it stands and fails on any critical or serious finding; `open`, `screenshot` and the end of every test already call it.
+   */
+  checkA11y(where?: string): Promise<void>;
 }
 
 export interface E2ETest {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {chromium} from 'playwright-core';
 import {startService} from '../service/server';
+import {checkA11y} from './a11y';
 import {registeredTests, type E2EContext} from './harness';
 import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
 
@@ -95,12 +96,15 @@ async function main() {
         const search = new URLSearchParams(query).toString();
         await page.goto(`${service.url}/${search ? `?${search}` : ''}`);
         await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
+        await checkA11y(page, `the page opened with ${search || 'no query'}`);
       },
       async screenshot(shot) {
         const file = path.join(artifacts, `${slug}--${shot}.png`);
         await page.screenshot({path: file});
+        await checkA11y(page, `screenshot "${shot}"`);
         return file;
       },
+      checkA11y: where => checkA11y(page, where),
       hook: (member, ...args) =>
         page.evaluate(
           ([key, values]) => {
@@ -117,6 +121,7 @@ async function main() {
     const started = Date.now();
     try {
       await run(e2e);
+      await checkA11y(page, 'the last page of the test');
       const unexpected = consoleErrors.filter(text => !expectedErrors.some(p => p.test(text)));
       if (unexpected.length) {
         throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);

@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   message: {fontSize: 15, color: '#616161', marginBottom: 12},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap'},
   button: {paddingVertical: 8, paddingHorizontal: 12},
-  buttonText: {color: '#00897B', fontWeight: '600'},
+  // Dark enough on white for small text (5.3:1).
+  buttonText: {color: '#00796B', fontWeight: '600'},
 });

@@ -13,7 +13,7 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({testID}: LoadingOverlayProps) {
   return (
     <View style={styles.overlay} testID="LoadingOverlay">
-      <ActivityIndicator size={80} testID={testID} />
+      <ActivityIndicator size={80} testID={testID} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -6,7 +6,12 @@ import {colors} from '../core/theme';
 export function SplashView() {
   return (
     <View style={styles.container}>
-      <Image source={logo} resizeMode="cover" />
+      <Image
+        source={logo}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel="Tavlo"
+      />
     </View>
   );
 }

@@ -29,7 +29,12 @@ export function AutocompleteItem<T = AutocompleteEntry>({
   testID = '',
 }: AutocompleteItemProps<T>) {
   return (
-    <Pressable testID={testID || undefined} onPress={() => onPress()} style={styles.row}>
+    <Pressable
+      testID={testID || undefined}
+      accessibilityRole="button"
+      onPress={() => onPress()}
+      style={styles.row}
+    >
       {typeof icon === 'string' ? (
         <TIcon name={icon as IconName} size={20} color={colors.primary} />
       ) : null}

@@ -154,6 +154,7 @@ export function AutocompleteModal<T>({
         onShow={() => queryLine.current?.focus()}
         onRequestClose={closeModal}
         onDismiss={onDismissModal}
+        accessibilityLabel={fieldLabel || placeholder || 'Search'}
       >
         <SafeAreaView style={styles.page}>
           <View style={styles.bar}>
@@ -163,6 +164,7 @@ export function AutocompleteModal<T>({
               value={query}
               onChangeText={changeQuery}
               placeholder={fieldLabel ?? undefined}
+              accessibilityLabel={fieldLabel || placeholder || 'Search'}
               underlineColorAndroid="transparent"
               autoCorrect={false}
               onSubmitEditing={() => onSubmitEditing()}
@@ -171,6 +173,8 @@ export function AutocompleteModal<T>({
             {query !== '' ? (
               <Pressable
                 testID="AutocompleteModal.clear"
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
                 hitSlop={TOUCH_SLOP}
                 onPress={clearQuery}
                 style={styles.cross}
@@ -178,7 +182,12 @@ export function AutocompleteModal<T>({
                 <TIcon name="cross_thin" size={21} color={colors.fg} />
               </Pressable>
             ) : null}
-            <Pressable hitSlop={TOUCH_SLOP} onPress={closeModal} style={styles.cancel}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={TOUCH_SLOP}
+              onPress={closeModal}
+              style={styles.cancel}
+            >
               <Text style={[typography.regularPrimaryText, styles.cancelText]}>Cancel</Text>
             </Pressable>
           </View>

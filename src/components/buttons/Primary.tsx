@@ -22,6 +22,8 @@ export type ButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Applied to the label, and to the spinner while loading. */
   labelStyle?: StyleProp<TextStyle>;
+  /** The name for screen readers when the label does not say it (children of glyphs only). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,14 +36,26 @@ export function Primary({
   loading = false,
   containerStyle,
   labelStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const inactive = disabled || loading;
   let content: ReactNode;
+  // The label names the button whenever it is what the button stands for: drawn, or replaced
+  // by the spinner (a busy button keeps its name and says that it is busy).
+  let name = label;
   if (loading) {
-    content = <ActivityIndicator size="small" color={colors.bg} style={[styles.gap, labelStyle]} />;
+    content = (
+      <ActivityIndicator
+        size="small"
+        color={colors.bg}
+        style={[styles.gap, labelStyle]}
+        aria-hidden
+      />
+    );
   } else if (children !== undefined && children !== null) {
     content = children;
+    name = undefined;
   } else {
     content = (
       <Text
@@ -57,7 +71,8 @@ export function Primary({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{disabled, busy: loading}}
+      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{disabled: inactive, busy: loading}}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       style={[styles.container, containerStyle, disabled && styles.disabled]}

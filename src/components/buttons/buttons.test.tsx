@@ -4,6 +4,9 @@ import {TIcon} from '../../core/icons/TIcon';
 import {colors} from '../../core/theme';
 import {IconText, Primary, Secondary} from './index';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Primary', () => {
@@ -87,7 +90,7 @@ describe('IconText', () => {
     render(<IconText testID="b" text="Report an issue" icon="bug" onPress={onPress} />);
     fireEvent.press(screen.getByText('Report an issue'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('\ue91b')).toBeTruthy();
+    expect(screen.getByText('\ue91b', HIDDEN)).toBeTruthy();
     expect(styleOf('b')).toMatchObject({borderColor: colors.primary, borderRadius: 4, padding: 20});
   });
 

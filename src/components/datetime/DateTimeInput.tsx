@@ -47,7 +47,12 @@ export function DateTimeInput({
   const [visible, setVisible] = useState(false);
   return (
     <View style={wrapperContainerStyle}>
-      <Pressable testID={testID} onPress={() => setVisible(true)} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setVisible(true)}
+        style={styles.row}
+      >
         <Text style={fieldLabelStyle}>{fieldLabel}</Text>
         {selected ? (
           <Text style={selectedStyle}>

@@ -95,6 +95,7 @@ export function ErrorFullPageDialog({
         <View style={styles.top}>
           {illustration ? (
             <Image
+              aria-hidden
               source={illustration}
               resizeMode="contain"
               style={styles.illustration}
@@ -103,7 +104,10 @@ export function ErrorFullPageDialog({
           ) : null}
         </View>
         <View style={styles.bottom}>
-          <Text style={[typography.boldBlackText, typography.titleText, styles.header]}>
+          <Text
+            accessibilityRole="header"
+            style={[typography.boldBlackText, typography.titleText, styles.header]}
+          >
             {header}
           </Text>
           {typeof message === 'string' ? (

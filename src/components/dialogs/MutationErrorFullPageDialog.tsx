@@ -47,6 +47,7 @@ function MutationErrorFullPage({
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
+      accessibilityLabel={header || 'Error'}
     >
       <SafeAreaView style={styles.safeArea}>
         <ErrorFullPageDialog

@@ -31,6 +31,8 @@ export interface PopupDialogProps {
   children?: ReactNode;
   onRequestClose?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers, usually its header. */
+  accessibilityLabel?: string;
   primaryAction?: PopupPrimaryAction;
   secondaryAction?: PopupSecondaryAction;
 }
@@ -43,11 +45,18 @@ export function PopupDialog({
   children,
   onRequestClose = doNothing,
   contentContainerStyle,
+  accessibilityLabel = 'Message',
   primaryAction,
   secondaryAction,
 }: PopupDialogProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop} testID="popupBackdrop">
         <View style={styles.card} testID="popupCard">
           <ContentWrapper style={[styles.content, contentContainerStyle]}>
@@ -57,6 +66,7 @@ export function PopupDialog({
           <View style={styles.buttons}>
             {secondaryAction ? (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.button}
                 onPress={secondaryAction.action}
                 testID="popupSecondary"
@@ -68,6 +78,7 @@ export function PopupDialog({
             ) : null}
             {primaryAction ? (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.button}
                 onPress={primaryAction.action}
                 disabled={!!primaryAction.disable}
@@ -118,10 +129,13 @@ export function ErrorPopupDialog({
       primaryAction={primaryAction}
       secondaryAction={secondaryAction}
       onRequestClose={onRequestClose}
+      accessibilityLabel={typeof header === 'string' && header ? header : undefined}
     >
       {illustration ? (
         <View style={styles.illustrationBox}>
+          {/* The header says what the picture shows. */}
           <Image
+            aria-hidden
             source={illustration}
             resizeMode="contain"
             style={styles.illustration}
@@ -129,8 +143,16 @@ export function ErrorPopupDialog({
           />
         </View>
       ) : null}
-      <ScrollView style={styles.messageArea} contentContainerStyle={styles.messageContent}>
-        <Text style={[typography.boldBlackText, typography.smallTitleText, styles.header]}>
+      {/* Focusable, so that a keyboard can scroll a long message. */}
+      <ScrollView
+        style={styles.messageArea}
+        contentContainerStyle={styles.messageContent}
+        focusable
+      >
+        <Text
+          accessibilityRole="header"
+          style={[typography.boldBlackText, typography.smallTitleText, styles.header]}
+        >
           {header}
         </Text>
         {message}

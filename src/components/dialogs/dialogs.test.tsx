@@ -9,6 +9,9 @@ import {
 } from './FullPageDialog';
 import {ErrorPopupDialog, PopupDialog} from './PopupDialog';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
@@ -66,7 +69,7 @@ describe('ErrorFullPageDialog', () => {
       textAlign: 'center',
     });
     expect(screen.getByText('Oops')).toHaveStyle({fontSize: 24});
-    expect(screen.queryByTestId('dialogIllustration')).toBeNull();
+    expect(screen.queryByTestId('dialogIllustration', HIDDEN)).toBeNull();
     rerender(<ErrorFullPageDialog header="Oops" message={<Text testID="rich">rich</Text>} />);
     expect(screen.getByTestId('rich')).toBeTruthy();
   });
@@ -77,7 +80,7 @@ describe('CantConnectScreen', () => {
     render(<CantConnectScreen />);
     expect(screen.getByText("We've lost connection.")).toBeTruthy();
     expect(screen.getByText("Please make sure you're connected to the internet.")).toBeTruthy();
-    expect(screen.getByTestId('dialogIllustration')).toBeTruthy();
+    expect(screen.getByTestId('dialogIllustration', HIDDEN)).toBeTruthy();
   });
 
   it('loads once at a time and stops spinning when the load fails', async () => {
@@ -212,7 +215,7 @@ describe('ErrorPopupDialog', () => {
         primaryAction={{label: 'Dismiss', action: dismiss}}
       />,
     );
-    expect(screen.getByTestId('dialogIllustration')).toBeTruthy();
+    expect(screen.getByTestId('dialogIllustration', HIDDEN)).toBeTruthy();
     expect(screen.getByText("Oops, something's not right.")).toHaveStyle({fontSize: 20});
     fireEvent.press(screen.getByText('Dismiss'));
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -17,6 +17,8 @@ export type ClearableTextInputProps = {
   /** Every change of text; the empty text when cleared. */
   onChange: (text: string) => void;
   placeholder?: string;
+  /** The field's name for screen readers; the placeholder unless given. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   autoFocus?: boolean;
@@ -45,6 +47,7 @@ export function ClearableTextInput({
   value,
   onChange,
   placeholder,
+  accessibilityLabel = placeholder,
   keyboardType = 'default',
   maxLength,
   autoFocus = false,
@@ -84,6 +87,7 @@ export function ClearableTextInput({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         keyboardType={keyboardType}
         maxLength={maxLength}
         autoFocus={autoFocus}
@@ -106,6 +110,7 @@ export function ClearableTextInput({
         <Pressable
           testID={testID === undefined ? undefined : `${testID}.clear`}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ? `Clear ${accessibilityLabel}` : 'Clear'}
           hitSlop={CLEAR_SLOP}
           onPress={clear}
           style={styles.clear}

@@ -17,6 +17,8 @@ export type ManualTextInputProps = {
   /** Only `valid` is read: it decides whether the keyboard's submit key submits. */
   meta: {valid: boolean};
   placeholder: string;
+  /** The field's name for screen readers; the placeholder unless given. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   onSubmitEditing?: () => void;
@@ -37,6 +39,7 @@ export function ManualTextInput({
   input,
   meta,
   placeholder,
+  accessibilityLabel,
   keyboardType = 'default',
   maxLength,
   onSubmitEditing = doNothing,
@@ -59,6 +62,7 @@ export function ManualTextInput({
         onChange={onChange}
         valid={meta.valid}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         keyboardType={keyboardType}
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}

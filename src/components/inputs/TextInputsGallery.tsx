@@ -30,6 +30,7 @@ export default function TextInputsGallery() {
           value={code}
           onChange={setCode}
           error
+          accessibilityLabel="Receipt code"
           autoCapitalize="characters"
         />
       </View>
@@ -38,6 +39,7 @@ export default function TextInputsGallery() {
         input={{value: amount, onChange: setAmount}}
         meta={{valid: amountValid}}
         placeholder="0.00"
+        accessibilityLabel="Amount"
         keyboardType="decimal-pad"
         startAdornment="P"
         onSubmitEditing={() => setSubmitted(amount)}

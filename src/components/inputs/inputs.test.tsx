@@ -7,6 +7,9 @@ import {colors} from '../../core/theme';
 import {isRequired} from '../validators';
 import {ClearableTextInput, FormTextInput, ManualTextInput} from './index';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 jest.mock('../../core/rest/restClient', () => ({restClient: {}}), {virtual: true});
 jest.mock('../../core/version', () => ({APP_VERSION: '3.17.5'}), {virtual: true});
 
@@ -21,7 +24,7 @@ describe('ClearableTextInput', () => {
     ['0917', true],
   ])('value %j shows the clear button: %s', (value, shown) => {
     render(<ClearableTextInput value={value} onChange={jest.fn()} />);
-    expect(screen.queryByText(CLEAR) !== null).toBe(shown);
+    expect(screen.queryByText(CLEAR, HIDDEN) !== null).toBe(shown);
   });
 
   it('reports every change of text', () => {
@@ -75,7 +78,7 @@ describe('ClearableTextInput', () => {
     [14, 14],
   ])('clearSize %p draws the clear glyph at %d without a palette colour', (clearSize, size) => {
     render(<ClearableTextInput value="x" onChange={jest.fn()} clearSize={clearSize} />);
-    const glyph = StyleSheet.flatten(screen.getByText(CLEAR).props.style);
+    const glyph = StyleSheet.flatten(screen.getByText(CLEAR, HIDDEN).props.style);
     expect(glyph.fontSize).toBe(size);
     expect(glyph).not.toHaveProperty('color');
   });
@@ -156,7 +159,7 @@ describe('FormTextInput', () => {
       </Provider>,
     );
     expect(screen.getByTestId('f').props.value).toBe('1234');
-    fireEvent.press(screen.getByText(CLEAR));
+    fireEvent.press(screen.getByText(CLEAR, HIDDEN));
     expect(store.getState().form.linkCard.values.number).toBe('');
     expect(store.getState().form.linkCard.syncErrors.number).toBe('This field is required.');
     submitKey('f');

@@ -12,7 +12,7 @@ export function ErrorBanner({visible = false, message = ''}: ErrorBannerProps) {
     return null;
   }
   return (
-    <View style={styles.banner} testID="ErrorBanner">
+    <View style={styles.banner} testID="ErrorBanner" accessibilityLiveRegion="polite">
       <Text style={[typography.regularWhiteText, typography.bodyText, styles.message]}>
         {message}
       </Text>

@@ -208,7 +208,7 @@ export function BaseInfiniteScroll<T>({
       <Placeholder />
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" animating />
+        <ActivityIndicator size="large" animating accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -219,7 +219,13 @@ export function BaseInfiniteScroll<T>({
 
   let footerContent: ReactElement | null = null;
   if (loadingMore || showFooterLoading) {
-    footerContent = <ActivityIndicator size="large" testID="ListFooter.loading" />;
+    footerContent = (
+      <ActivityIndicator
+        size="large"
+        testID="ListFooter.loading"
+        accessibilityLabel="Loading more"
+      />
+    );
   } else if (loadMoreError || showFooterRefresh) {
     footerContent = <RefreshButton onPress={onPressLoadMore} />;
   } else if (sectioned ? sections.length > 0 : rows.length > 0) {
@@ -229,6 +235,8 @@ export function BaseInfiniteScroll<T>({
 
   const shared = {
     keyboardShouldPersistTaps: 'handled' as const,
+    // Rows need not hold a control: the list itself takes the keyboard's focus to scroll.
+    focusable: true,
     automaticallyAdjustContentInsets: false,
     refreshControl: (
       <RefreshControl

@@ -77,7 +77,7 @@ function MerchantList({
         <Text testID="Gallery.count" style={[typography.regularBlackText, typography.bodyText]}>
           {`${rows.length} merchants`}
         </Text>
-        <Pressable testID="Gallery.refresh" onPress={refresh}>
+        <Pressable testID="Gallery.refresh" accessibilityRole="button" onPress={refresh}>
           <Text style={[typography.regularPrimaryText, typography.bodyText]}>Refresh</Text>
         </Pressable>
       </View>

@@ -16,6 +16,7 @@ export function RefreshButton({onPress = doNothing}: RefreshButtonProps) {
     <Pressable
       testID="RefreshButton"
       accessibilityRole="button"
+      accessibilityLabel="Try loading again"
       onPress={() => onPress()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

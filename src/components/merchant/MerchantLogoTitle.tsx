@@ -47,6 +47,8 @@ export function MerchantLogoTitle({
         resizeMode="contain"
         resizeMethod="resize"
         testID="merchantLogo"
+        // The title beside it names the merchant.
+        aria-hidden
       />
       <View style={[styles.texts, fullWidth && styles.fullWidth]}>
         <Text

@@ -52,7 +52,12 @@ export function ReadMore({minHeight, children, readMoreStyle = {}}: ReadMoreProp
         {children({setMaxHeight})}
       </Animated.View>
       {showLink ? (
-        <TouchableOpacity style={[styles.link, readMoreStyle.container]} onPress={open}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{expanded: false}}
+          style={[styles.link, readMoreStyle.container]}
+          onPress={open}
+        >
           <Text style={[typography.regularPrimaryText, typography.bodyText, readMoreStyle.text]}>
             Read More
           </Text>

@@ -4,18 +4,21 @@ import {typography} from '../../core/theme';
 import {MerchantLogoTitle} from './MerchantLogoTitle';
 import {ReadMore} from './ReadMore';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 describe('MerchantLogoTitle', () => {
   it('greys the logo and both texts', () => {
     render(<MerchantLogoTitle title="Kape Co." subtitle="Makati" grayscale />);
-    expect(screen.getByTestId('greyscaleImage')).toBeTruthy();
+    expect(screen.getByTestId('greyscaleImage', HIDDEN)).toBeTruthy();
     expect(screen.getByText('Kape Co.')).toHaveStyle({color: typography.boldGrayText.color});
     expect(screen.getByText('Makati')).toHaveStyle({color: typography.regularGrayText.color});
   });
 
   it('draws the default logo in colour, one title line and no empty subtitle', () => {
     render(<MerchantLogoTitle title="Kape Co." subtitle="" />);
-    expect(screen.queryByTestId('greyscaleImage')).toBeNull();
-    expect(screen.getByTestId('merchantLogo').props.source).toBeTruthy();
+    expect(screen.queryByTestId('greyscaleImage', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('merchantLogo', HIDDEN).props.source).toBeTruthy();
     expect(screen.getByText('Kape Co.').props.numberOfLines).toBe(1);
     expect(screen.getByText('Kape Co.')).toHaveStyle({fontSize: 28});
   });

@@ -13,7 +13,10 @@ export function FormPage({title = '', subtitle = '', children}: FormPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {title ? (
-        <Text style={[typography.boldBlackText, typography.largeTitleText, styles.title]}>
+        <Text
+          accessibilityRole="header"
+          style={[typography.boldBlackText, typography.largeTitleText, styles.title]}
+        >
           {title}
         </Text>
       ) : null}

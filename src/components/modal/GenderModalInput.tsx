@@ -58,11 +58,23 @@ export function GenderModalInput({
         onCancel();
       }}
     >
-      <View style={styles.row}>
-        <Pressable testID={testIDs.choice} onPress={() => setWorking('MALE')} style={styles.male}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+        <Pressable
+          testID={testIDs.choice}
+          accessibilityRole="radio"
+          accessibilityLabel="Male"
+          accessibilityState={{checked: working.toUpperCase() === 'MALE'}}
+          onPress={() => setWorking('MALE')}
+          style={styles.male}
+        >
           <TIcon name="gender_male" size={144} color={colour('MALE')} />
         </Pressable>
-        <Pressable onPress={() => setWorking('FEMALE')}>
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityLabel="Female"
+          accessibilityState={{checked: working.toUpperCase() === 'FEMALE'}}
+          onPress={() => setWorking('FEMALE')}
+        >
           <TIcon name="gender_female" size={144} color={colour('FEMALE')} />
         </Pressable>
       </View>

@@ -92,7 +92,12 @@ export function ModalInput({
       ) : (
         <ViewInput {...row} label={label ?? ''} value={value ?? ''} />
       )}
-      <Modal visible={open} animationType="slide" onRequestClose={cancel}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={cancel}
+        accessibilityLabel={modalTitle || label || undefined}
+      >
         {open ? (
           <View style={styles.page}>
             <NavBar
@@ -106,6 +111,7 @@ export function ModalInput({
                 <Pressable
                   testID={testIDs.submit}
                   accessibilityRole="button"
+                  accessibilityState={{disabled: !validated}}
                   disabled={!validated}
                   onPress={submit}
                 >

@@ -76,6 +76,7 @@ export function TextModalInput({
         autoCapitalize={autoCapitalize}
         keyboardType={modalKeyboardType}
         placeholder={modalPlaceholder}
+        accessibilityLabel={label || modalTitle || modalPlaceholder || undefined}
         valid={valid}
         onSubmitEditing={commit}
         testID={testIDs.input}

@@ -18,11 +18,18 @@ export interface PinCodeInputProps {
   /** Called once the code reaches `length` characters; without it the input never submits. */
   onSubmit?: (text: string) => void;
   error?: boolean;
+  /** The field's name for screen readers, such as the page's question. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const SHOW_DIGIT_MS = 500;
+
+/** How much of the code is typed, as a screen reader says it: never the digits themselves. */
+export function digitsEntered(count: number, length: number): string {
+  return `${count} of ${length} digits entered`;
+}
 
 /**
  * A row of circles fed by a hidden numeric input. The owner keeps the code; the input shows
@@ -34,6 +41,7 @@ export function PinCodeInput({
   onPinChange = () => {},
   onSubmit,
   error = false,
+  accessibilityLabel = 'PIN',
   containerStyle,
   testID,
 }: PinCodeInputProps) {
@@ -121,21 +129,29 @@ export function PinCodeInput({
 
   return (
     <View>
+      {/* One field for screen readers: its name and how many digits it holds. The typed
+          digits stay masked (secure entry), and the circles are only their picture. */}
       <TextInput
         ref={inputRef}
         style={styles.hiddenInput}
         autoFocus
         keyboardType="phone-pad"
+        secureTextEntry
         maxLength={length}
         value={shown}
         onChangeText={handleChange}
         caretHidden
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={digitsEntered(n, length)}
         testID={testID}
       />
       <Pressable
         style={[styles.row, containerStyle]}
         onPress={() => inputRef.current?.focus()}
         testID="pinCodeRow"
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
       >
         {positions}
       </Pressable>

@@ -6,6 +6,9 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {PinCodeInput} from './PinCodeInput';
 import {CreatePinPage, EnterPinPage, PinPage} from './PinPage';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 jest.mock('../../core/navigation/navigationService', () => ({
   navigationService: {navigate: jest.fn()},
 }));
@@ -28,7 +31,7 @@ function drawn() {
     pinDigit: children => String(children),
   };
   return screen
-    .getByTestId('pinCodeRow')
+    .getByTestId('pinCodeRow', HIDDEN)
     .findAll((node: Node) => typeof node.type === 'string' && node.props.testID in marks)
     .map((node: Node) => marks[node.props.testID](node.props.children))
     .join('');
@@ -118,8 +121,8 @@ describe('PinPage', () => {
     rerender(<PinPage testIDs={{pinInput: 'pin'}} error="Incorrect PIN" />);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Incorrect PIN')).toBeTruthy();
-    const filled = screen.getAllByTestId('pinCircleFilled')[0];
-    const empty = screen.getAllByTestId('pinCircleEmpty')[0];
+    const filled = screen.getAllByTestId('pinCircleFilled', HIDDEN)[0];
+    const empty = screen.getAllByTestId('pinCircleEmpty', HIDDEN)[0];
     expect(filled).toHaveStyle({backgroundColor: colors.error, borderColor: colors.error});
     expect(empty).toHaveStyle({borderColor: colors.error});
     // An error that stays set moves no focus.

@@ -50,7 +50,10 @@ export function PinPage({
     <ContentWrapper>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Text style={[typography.boldBlackText, typography.largeTitleText, styles.centred]}>
+          <Text
+            accessibilityRole="header"
+            style={[typography.boldBlackText, typography.largeTitleText, styles.centred]}
+          >
             {header}
           </Text>
           <View style={styles.subheaderArea}>
@@ -68,6 +71,7 @@ export function PinPage({
               onPinChange();
               setPinCode(text);
             }}
+            accessibilityLabel={header || 'PIN'}
             containerStyle={styles.input}
             testID={testIDs.pinInput}
           />
@@ -87,6 +91,7 @@ export function PinPage({
               Forgot your PIN?
             </Text>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.resetLink}
               onPress={() => navigationService.navigate('ResetPin')}
             >

@@ -22,7 +22,10 @@ export function FormStepWrapper({header, children, onNext, isValid = true}: Form
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="none"
       >
-        <Text style={[typography.boldBlackText, typography.largeTitleText, styles.header]}>
+        <Text
+          accessibilityRole="header"
+          style={[typography.boldBlackText, typography.largeTitleText, styles.header]}
+        >
           {header}
         </Text>
         {children}
@@ -33,6 +36,7 @@ export function FormStepWrapper({header, children, onNext, isValid = true}: Form
             onPress={onNext}
             disabled={!isValid}
             containerStyle={styles.nextButton}
+            accessibilityLabel="Next"
             testID="stepNext"
           >
             <TIcon name="arrow_right" size={19} color={colors.bg} />

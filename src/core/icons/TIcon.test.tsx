@@ -3,6 +3,9 @@ import {StyleSheet} from 'react-native';
 import {glyphMap, type IconName} from './glyphMap';
 import {TIcon} from './TIcon';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 const fixedCodePoints: [IconName, number][] = [
   ['arrow_left', 0xe900],
   ['chevron_left', 0xe901],
@@ -28,7 +31,7 @@ const fixedCodePoints: [IconName, number][] = [
 
 function drawn(name: IconName, color?: string) {
   render(<TIcon testID="icon" name={name} size={14} color={color} />);
-  const node = screen.getByTestId('icon');
+  const node = screen.getByTestId('icon', HIDDEN);
   return {text: node.props.children as string, style: StyleSheet.flatten(node.props.style)};
 }
 
@@ -67,7 +70,7 @@ describe('TIcon', () => {
     render(
       <TIcon testID="icon" name="qr" size={25} color="red" style={{color: 'blue', margin: 3}} />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon', HIDDEN).props.style)).toMatchObject({
       fontSize: 25,
       color: 'blue',
       margin: 3,
@@ -76,6 +79,6 @@ describe('TIcon', () => {
 
   it('draws an empty text for a name the font does not hold', () => {
     render(<TIcon testID="icon" name={'not_a_glyph' as IconName} size={25} />);
-    expect(screen.getByTestId('icon').props.children).toBe('');
+    expect(screen.getByTestId('icon', HIDDEN).props.children).toBe('');
   });
 });

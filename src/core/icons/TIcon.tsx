@@ -22,6 +22,9 @@ export function TIcon({name, size, color, style, testID}: TIconProps) {
   return (
     <Text
       testID={testID}
+      // A glyph is a private character of the icon font: screen readers would read noise. The
+      // control around it carries the name.
+      aria-hidden
       style={[styles.glyph, {fontSize: size}, color === undefined ? null : {color}, style]}
     >
       {code === undefined ? '' : String.fromCodePoint(code)}

@@ -33,6 +33,7 @@ const BARS: [string, number, NavigationOptions][] = [
       leftButtonImage: <TIcon name="arrow_left" size={14} color={colors.bg} />,
       onLeft: noop,
       rightButtonImage: <TIcon name="edit" size={14} color={colors.bg} />,
+      rightLabel: 'Edit profile',
       onRight: noop,
       style: {backgroundColor: colors.primary, ...elevation(0)},
     },

@@ -9,6 +9,8 @@ export interface NavBarLeftButtonProps {
   renderLeftButton?: (() => ReactNode) | null;
   leftButtonImage?: ReactNode;
   leftTitle?: string | null;
+  /** The button's name when it shows no title; "Back" by default. */
+  leftLabel?: string | null;
   leftButtonTextStyle?: StyleProp<TextStyle> | null;
   /** The position of the stack's current screen: the first screen has no back button. */
   routeIndex: number;
@@ -22,6 +24,7 @@ export function NavBarLeftButton({
   renderLeftButton,
   leftButtonImage,
   leftTitle,
+  leftLabel,
   leftButtonTextStyle,
   routeIndex,
 }: NavBarLeftButtonProps) {
@@ -43,6 +46,8 @@ export function NavBarLeftButton({
       hitSlop={HIT_SLOP}
       onPress={() => (onLeft ? onLeft() : navigationService.back())}
       testID="NavBar.left"
+      accessibilityRole="button"
+      accessibilityLabel={leftLabel || leftTitle || 'Back'}
     >
       {content}
     </TouchableOpacity>

@@ -7,6 +7,8 @@ export interface NavBarRightButtonProps {
   renderRightButton?: ((state: {disabled: boolean}) => ReactNode) | null;
   rightButtonImage?: ReactNode;
   rightTitle?: string | null;
+  /** The button's name when it shows no title (an icon, or nothing). */
+  rightLabel?: string | null;
   rightButtonTextStyle?: StyleProp<TextStyle> | null;
   disabled?: boolean;
   testID?: string;
@@ -20,6 +22,7 @@ export function NavBarRightButton({
   renderRightButton,
   rightButtonImage,
   rightTitle,
+  rightLabel,
   rightButtonTextStyle,
   disabled = false,
   testID,
@@ -51,6 +54,8 @@ export function NavBarRightButton({
       disabled={disabled}
       onPress={() => onRight()}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={rightLabel || rightTitle || undefined}
       accessibilityState={{disabled}}
       style={content === null ? styles.empty : undefined}
     >

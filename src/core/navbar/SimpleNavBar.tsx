@@ -67,6 +67,7 @@ export function SimpleNavBar({navigation, scene, getScreenDetails}: SimpleNavBar
             renderLeftButton={values.renderLeftButton}
             leftButtonImage={values.leftButtonImage}
             leftTitle={values.leftTitle}
+            leftLabel={values.leftLabel}
             leftButtonTextStyle={values.leftButtonTextStyle}
           />
         )
@@ -81,6 +82,7 @@ export function SimpleNavBar({navigation, scene, getScreenDetails}: SimpleNavBar
             renderRightButton={values.renderRightButton}
             rightButtonImage={values.rightButtonImage}
             rightTitle={values.rightTitle}
+            rightLabel={values.rightLabel}
             rightButtonTextStyle={values.rightButtonTextStyle}
             disabled={!!values.onRightDisabled}
             testID={values.rightButtonTestID ?? undefined}

@@ -23,6 +23,8 @@ export interface HeaderOptions {
   renderLeftButton?: (() => ReactNode) | null;
   leftButtonImage?: ReactNode;
   leftTitle?: string | null;
+  /** What the left button does, for screen readers when it shows no title ("Back" unless set). */
+  leftLabel?: string | null;
   leftButtonTextStyle?: StyleProp<TextStyle> | null;
   /** Replaces the whole right button; the right-button keys below are then ignored. */
   headerRight?: (() => ReactNode) | null;
@@ -31,6 +33,8 @@ export interface HeaderOptions {
   renderRightButton?: ((state: {disabled: boolean}) => ReactNode) | null;
   rightButtonImage?: ReactNode;
   rightTitle?: string | null;
+  /** What the right button does, for screen readers when it shows no title (an icon). */
+  rightLabel?: string | null;
   rightButtonTextStyle?: StyleProp<TextStyle> | null;
   /** The right button is shown but cannot be pressed, and its title is gray. */
   onRightDisabled?: boolean | null;
@@ -53,12 +57,14 @@ export const OVERRIDABLE_HEADER_KEYS = [
   'renderLeftButton',
   'leftButtonImage',
   'leftTitle',
+  'leftLabel',
   'leftButtonTextStyle',
   'headerRight',
   'onRight',
   'renderRightButton',
   'rightButtonImage',
   'rightTitle',
+  'rightLabel',
   'rightButtonTextStyle',
   'onRightDisabled',
   'rightButtonTestID',

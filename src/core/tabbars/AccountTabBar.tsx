@@ -53,8 +53,11 @@ export function AccountTabBar({
             style={styles.memberButton}
             onPress={whenFocused(() => navigation.navigate('Profile'))}
             testID="AccountTabBar.member"
+            accessibilityRole="button"
+            accessibilityHint="Opens your profile"
           >
             <Image
+              aria-hidden
               source={image && !failed ? {uri: image} : defaultPicture}
               resizeMode="cover"
               style={styles.picture}
@@ -66,11 +69,13 @@ export function AccountTabBar({
             hitSlop={{top: 10, bottom: 10, left: 10, right: 10}}
             onPress={whenFocused(() => navigation.navigate('SettingsStack'))}
             testID={Account.settingsButton}
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
           >
             <TIcon name="gear" size={18} color={colors.fg} />
           </TouchableOpacity>
         </View>
-        <View style={styles.tabRow}>
+        <View style={styles.tabRow} accessibilityRole="tablist">
           {routes.map((route, index) => {
             const focused = index === focusedIndex;
             const tint = focused ? activeTintColor : inactiveTintColor;
@@ -80,6 +85,8 @@ export function AccountTabBar({
                 style={[styles.tab, {borderBottomColor: tint}]}
                 onPress={whenFocused(() => jumpToIndex(index))}
                 testID={`AccountTabBar.${route.key}`}
+                accessibilityRole="tab"
+                accessibilityState={{selected: focused}}
               >
                 <Text style={[typography.boldBlackText, typography.bodyText, {color: tint}]}>
                   {getLabel({route, index, focused})}

@@ -3,11 +3,13 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {TabBarContent} from '../format/testIds';
 import {TIcon} from '../icons/TIcon';
 import {colors} from '../theme';
-import {type TabBarBaseProps, type TabScene} from './types';
+import {type TabBarBaseProps, type TabRoute, type TabScene} from './types';
 
 export interface TabBarProps extends TabBarBaseProps {
   /** Draws a tab's icon through the tab's own icon function. */
   renderIcon(scene: TabScene): ReactNode;
+  /** The title of a tab's screen, its name for screen readers; the route name without it. */
+  getLabel?(scene: {route: TabRoute; index: number; focused: boolean}): string;
 }
 
 const tabTestIDs: Record<string, string | undefined> = TabBarContent;
@@ -17,6 +19,7 @@ export function TabBar({
   navigation,
   jumpToIndex,
   renderIcon,
+  getLabel,
   activeTintColor = colors.primary,
   inactiveTintColor = colors.altFg,
 }: TabBarProps) {
@@ -37,6 +40,9 @@ export function TabBar({
         style={styles.tab}
         onPress={whenFocused(() => jumpToIndex(index))}
         testID={tabTestIDs[route.key]}
+        accessibilityRole="tab"
+        accessibilityLabel={getLabel?.({route, index, focused}) ?? route.routeName}
+        accessibilityState={{selected: focused}}
       >
         {renderIcon({route, index, focused, tintColor})}
       </TouchableOpacity>
@@ -47,7 +53,7 @@ export function TabBar({
   const positions = routes.map((_route, index) => index);
   return (
     <View style={styles.wrapper} testID={TabBarContent.root}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {positions.slice(0, half).map(tab)}
         <View style={styles.tab} testID="TabBar.spacer" />
         {positions.slice(half).map(tab)}
@@ -57,6 +63,8 @@ export function TabBar({
           style={styles.scanButton}
           onPress={whenFocused(() => navigation.navigate('QRScanner'))}
           testID="TabBar.scan"
+          accessibilityRole="button"
+          accessibilityLabel="Scan a QR code"
         >
           <TIcon name="qr" size={25} color={colors.primary} />
         </TouchableOpacity>

@@ -10,6 +10,9 @@ import {ACCOUNT_TAB_BAR_QUERY} from './accountTabBarQuery';
 import {TabBar} from './TabBar';
 import {type TabScene} from './types';
 
+/** Decorative parts are hidden from screen readers; these queries look at the drawing. */
+const HIDDEN = {includeHiddenElements: true};
+
 function tabNavigation(names: string[], index: number, focused = true) {
   return {
     state: {index, routes: names.map(name => ({key: name, routeName: name}))},
@@ -131,13 +134,13 @@ describe('AccountTabBar', () => {
   it('shows the default picture and name without a profile', () => {
     show({});
     expect(screen.getByText('Tavlo User')).toBeTruthy();
-    expect(screen.getByTestId('AccountTabBar.picture').props.source).toBe(1);
+    expect(screen.getByTestId('AccountTabBar.picture', HIDDEN).props.source).toBe(1);
   });
 
   it("shows the store's profile", () => {
     show({profile: {firstName: 'Juan', lastName: 'Cruz', image: 'https://img.example/j.png'}});
     expect(screen.getByText('Juan Cruz')).toBeTruthy();
-    expect(screen.getByTestId('AccountTabBar.picture').props.source).toEqual({
+    expect(screen.getByTestId('AccountTabBar.picture', HIDDEN).props.source).toEqual({
       uri: 'https://img.example/j.png',
     });
   });
@@ -148,7 +151,7 @@ describe('AccountTabBar', () => {
       mocks: [{request: {query: ACCOUNT_TAB_BAR_QUERY}, error: new Error('offline')}],
     });
     expect(await screen.findByText('Tavlo User')).toBeTruthy();
-    expect(screen.getByTestId('AccountTabBar.picture').props.source).toBe(1);
+    expect(screen.getByTestId('AccountTabBar.picture', HIDDEN).props.source).toBe(1);
     fireEvent.press(screen.getByText('Memberships'));
     expect(jumpToIndex).toHaveBeenCalledWith(1);
   });

@@ -11,8 +11,10 @@ export function Profile() {
 
 Profile.navigationOptions = {
   leftButtonImage: <TIcon name="arrow_left" size={14} color={colors.bg} />,
+  leftLabel: 'Back',
   onLeft: () => navigationService.back(),
   rightButtonImage: <TIcon name="edit" size={14} color={colors.bg} />,
+  rightLabel: 'Edit profile',
   onRight: () => undefined,
   onRightDisabled: false,
   style: {backgroundColor: colors.primary, ...elevation(0)},

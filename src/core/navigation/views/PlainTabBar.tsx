@@ -5,13 +5,15 @@ import {type TabBarSlotProps} from './types';
 export function PlainTabBar({navigation, jumpToIndex, getLabel}: TabBarSlotProps) {
   const {routes, index: focusedIndex} = navigation.state;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {routes.map((route, index) => (
         <TouchableOpacity
           key={route.key}
           style={styles.tab}
           onPress={() => jumpToIndex(index)}
           testID={`TabBar.${route.key}`}
+          accessibilityRole="tab"
+          accessibilityState={{selected: index === focusedIndex}}
         >
           <Text style={index === focusedIndex ? styles.focused : undefined}>
             {getLabel({route, index, focused: index === focusedIndex})}
