@@ -31,7 +31,17 @@ const layers = (files, ...patterns) => restrict(files, ...patterns, phoneLibrari
 const platformLayer = layer('core', 'components', 'member', 'earn', 'wallet', 'app');
 
 export default tseslint.config(
-  {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'e2e/artifacts/', 'src/assets/']},
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'dist/',
+      'coverage/',
+      'e2e/artifacts/',
+      'src/assets/',
+      'src/core/graphql/generated.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

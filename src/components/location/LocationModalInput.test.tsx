@@ -53,8 +53,11 @@ describe('offeredLocations', () => {
     expect(offeredLocations(data).map(l => l.name)).toEqual(['Built-in Makati']);
   });
 
-  it("offers the service's list whenever it has entries", () => {
-    expect(offeredLocations({viewer: {locations: served as never}})).toHaveLength(4);
+  it("offers the service's list whenever it has entries, past the gaps the schema allows", () => {
+    expect(offeredLocations({viewer: {locations: [null, ...served]}})).toHaveLength(4);
+    expect(offeredLocations({viewer: {locations: [{id: 'x', name: null, region: null}]}})).toEqual([
+      {__typename: 'Location', id: 'x', name: '', region: ''},
+    ]);
   });
 });
 

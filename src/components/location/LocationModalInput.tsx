@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client';
 import {LOCATIONS_QUERY} from '../../core/graphql/documents';
+import {type LocationsQuery} from '../../core/graphql/generated';
 import {AsyncAutocomplete} from '../autocomplete/AsyncAutocomplete';
 import {type ModalInputTestIDs} from '../modal/ModalInput';
 import {ViewInput} from '../modal/ViewInput';
@@ -20,13 +21,20 @@ export interface LocationModalInputProps {
   onSubmit: (location: LocationValue) => void;
 }
 
-interface LocationsData {
-  viewer?: {locations?: (Location | null)[] | null} | null;
-}
-
 /** The service's places, or the built-in table while the service gives none. */
-export function offeredLocations(data: LocationsData | undefined): readonly Location[] {
-  const served = (data?.viewer?.locations ?? []).filter((l): l is Location => l != null);
+export function offeredLocations(data: LocationsQuery | undefined): readonly Location[] {
+  const served = (data?.viewer?.locations ?? []).flatMap(place =>
+    place
+      ? [
+          {
+            __typename: 'Location' as const,
+            id: place.id,
+            name: place.name ?? '',
+            region: place.region ?? '',
+          },
+        ]
+      : [],
+  );
   return served.length > 0 ? served : defaultLocations;
 }
 
@@ -41,7 +49,7 @@ export function LocationModalInput({
   testIDs = {},
   onSubmit,
 }: LocationModalInputProps) {
-  const result = useQuery<LocationsData>(LOCATIONS_QUERY, {errorPolicy: 'all'});
+  const result = useQuery<LocationsQuery>(LOCATIONS_QUERY, {errorPolicy: 'all'});
   const locations = offeredLocations(result.data);
   return (
     <AsyncAutocomplete<LocationValue>

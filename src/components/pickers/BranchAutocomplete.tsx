@@ -13,7 +13,7 @@ export interface BranchAutocompleteProps {
 }
 
 const doNothing = () => {};
-const nameOf = (branch: BranchChoice) => branch.name;
+const nameOf = (branch: BranchChoice) => branch.name ?? '';
 
 /** Names a branch of the chosen merchant, filtering its branches on the device. */
 export function BranchAutocomplete({
@@ -29,7 +29,12 @@ export function BranchAutocomplete({
     skip: !id,
     errorPolicy: 'all',
   });
-  const branches = (id && result.data?.node?.branches) || [];
+  const node = id ? result.data?.node : null;
+  // The schema lets the list hold gaps; a gap is no branch to offer.
+  const branches =
+    node && 'branches' in node
+      ? (node.branches ?? []).filter((branch): branch is BranchChoice => branch !== null)
+      : [];
   const onChange = input.onChange ?? doNothing;
   return (
     <AsyncAutocomplete<BranchChoice>

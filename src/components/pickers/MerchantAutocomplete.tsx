@@ -27,14 +27,15 @@ export function MerchantAutocomplete({input, fieldLabel, placeholder}: MerchantA
   });
   const connection = result.data?.viewer?.merchants;
   const edges = connection?.edges;
-  const merchants = (edges ?? []).map(edge => edge.node);
+  // The schema lets an edge or its node be null; such a gap is no merchant to offer.
+  const merchants = (edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
   const noResults = Array.isArray(edges) ? edges.length === 0 : !result.loading;
   const onChange = input.onChange ?? doNothing;
   return (
     <AsyncAutocomplete<MerchantChoice>
       data={merchants}
       keyExtractor={merchant => merchant.id}
-      displayVal={merchant => merchant.name}
+      displayVal={merchant => merchant.name ?? ''}
       error={result.error}
       noResults={noResults}
       onQueryChange={setSearch}

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {type MerchantQuery, type SearchMerchantsQuery} from '../../core/graphql/generated';
 
 export const SEARCH_MERCHANTS_QUERY = gql`
   query SearchMerchants($search: String, $cursor: String) {
@@ -42,34 +43,18 @@ export const MERCHANT_QUERY = gql`
 `;
 
 /** A merchant as the search gives it. */
-export interface MerchantChoice {
-  id: string;
-  name: string;
-  image?: string | null;
-}
+export type MerchantChoice = NonNullable<MerchantEdge['node']>;
+
+type MerchantEdge = NonNullable<
+  NonNullable<
+    NonNullable<NonNullable<SearchMerchantsQuery['viewer']>['merchants']>['edges']
+  >[number]
+>;
+
+type MerchantNode = Extract<NonNullable<MerchantQuery['node']>, {__typename: 'Merchant'}>;
 
 /** A branch as the merchant's query gives it. */
-export interface BranchChoice {
-  rawId?: string | null;
-  id: string;
-  name: string;
-}
+export type BranchChoice = NonNullable<NonNullable<MerchantNode['branches']>[number]>;
 
-export interface SearchMerchantsData {
-  viewer?: {
-    __typename?: string;
-    merchants?: {
-      edges?: {cursor?: string | null; node: MerchantChoice}[] | null;
-      pageInfo?: {endCursor?: string | null; hasNextPage?: boolean | null} | null;
-    } | null;
-  } | null;
-}
-
-export interface MerchantData {
-  node?: {
-    id: string;
-    __typename?: string;
-    rawId?: string | null;
-    branches?: BranchChoice[] | null;
-  } | null;
-}
+export type SearchMerchantsData = SearchMerchantsQuery;
+export type MerchantData = MerchantQuery;

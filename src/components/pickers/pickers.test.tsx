@@ -181,4 +181,41 @@ describe('BranchAutocomplete', () => {
     expect(screen.getByText('Ma')).toBeTruthy();
     expect(branchAnswer).toHaveBeenCalledTimes(1);
   });
+
+  it('offers what a reply holds around the gaps its schema allows in the lists', async () => {
+    const page = merchantsPage(['Kape Kanto'], false);
+    const merchants = page.data.viewer.merchants as {edges: unknown[]};
+    merchants.edges = [
+      null,
+      {__typename: 'MerchantEdge', cursor: 'x', node: null},
+      ...merchants.edges,
+    ];
+    const withGaps = {
+      data: {
+        node: {
+          __typename: 'Merchant',
+          id: 'm-Kape Kanto',
+          rawId: '1',
+          branches: [null, ...branches],
+        },
+      },
+    };
+    render(
+      <Fields
+        mocks={[
+          searchMock({search: ''}, page).mock,
+          {request: {query: MERCHANT_QUERY, variables: {id: 'm-Kape Kanto'}}, result: withGaps},
+        ]}
+      />,
+    );
+    await wait();
+    openMerchant();
+    await wait();
+    expect(list().props.data.map((m: MerchantChoice) => m.name)).toEqual(['Kape Kanto']);
+    fireEvent.press(screen.getByText('Kape Kanto'));
+    await wait();
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    const shown = screen.getByTestId('BranchAutocomplete.list').props.data;
+    expect(shown.map((b: BranchChoice) => b.name)).toEqual(branches.map(b => b.name));
+  });
 });

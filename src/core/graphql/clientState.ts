@@ -54,6 +54,7 @@ export function clientDefaults(): MerchantsListingConfig {
   };
 }
 
+/** The client-side fields above, declared as a schema (the generated types read it too). */
 export const clientTypeDefs = gql`
   type MSort {
     sortBy: String
@@ -62,11 +63,20 @@ export const clientTypeDefs = gql`
   type ListingsConfig {
     currentSort: MSort
   }
+  type Location {
+    latitude: Float
+    longitude: Float
+  }
   type Query {
     merchantsListing: ListingsConfig
+    currentLocation: Location
+  }
+  type Mutation {
+    updateMerchantsCurrentSortBy(sortBy: String, refLocation: String): Boolean
   }
   schema {
     query: Query
+    mutation: Mutation
   }
 `;
 

@@ -9,6 +9,7 @@ import {
   PROFILE_FRAGMENT,
   TRANSACTION_CONNECTION_FRAGMENT,
 } from './fragments';
+import {type PersonalDetailsQuery} from './generated';
 import {holdingLiteral} from './holding';
 
 export * from './fragments';
@@ -105,16 +106,12 @@ export const LOCATIONS_QUERY = gql`
   }
 `;
 
-interface PersonalDetailsData {
-  viewer?: {tavlerId?: string | null} | null;
-}
-
 /**
  * Whether the stored session still belongs to a member. It always asks the service: an answer
  * from the cache would only repeat the last check. A failed request fails the call.
  */
 export async function verifySession(): Promise<boolean> {
-  const {data} = await client.query<PersonalDetailsData>({
+  const {data} = await client.query<PersonalDetailsQuery>({
     query: PERSONAL_DETAILS_QUERY,
     fetchPolicy: 'network-only',
   });

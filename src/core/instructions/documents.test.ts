@@ -68,30 +68,37 @@ describe('the execution document', () => {
 });
 
 describe('reading a step reply', () => {
+  const errorOf = (message: string) => ({
+    errorCode: null,
+    errorType: null,
+    message,
+    richMessage: null,
+  });
+
   it.each<[string, Parameters<typeof readStepReply>[0], ReturnType<typeof readStepReply>]>([
     [
       'a REPLACE with its error',
       {
         ref: 'r2',
         mode: 'REPLACE',
-        instruction: {__typename: 'AskPin', error: {message: 'Incorrect PIN.'}},
+        instruction: {__typename: 'AskPin', error: errorOf('Incorrect PIN.')},
       },
       {
         ref: 'r2',
         mode: 'REPLACE',
         typename: 'AskPin',
-        instruction: {__typename: 'AskPin', error: {message: 'Incorrect PIN.'}},
-        error: {message: 'Incorrect PIN.'},
+        instruction: {__typename: 'AskPin', error: errorOf('Incorrect PIN.')},
+        error: errorOf('Incorrect PIN.'),
       },
     ],
     [
       'a DisplayError shows no error on the step',
-      {ref: 'r3', instruction: {__typename: 'DisplayError', error: {message: 'Gone'}}},
+      {ref: 'r3', instruction: {__typename: 'DisplayError', error: errorOf('Gone')}},
       {
         ref: 'r3',
         mode: null,
         typename: 'DisplayError',
-        instruction: {__typename: 'DisplayError', error: {message: 'Gone'}},
+        instruction: {__typename: 'DisplayError', error: errorOf('Gone')},
         error: {},
       },
     ],
@@ -120,7 +127,7 @@ describe('reading a step reply', () => {
   });
 
   it('throws a DisplayError or an unexpected type as the instruction itself', () => {
-    const displayError = {__typename: 'DisplayError' as const, error: {message: 'Nope'}};
+    const displayError = {__typename: 'DisplayError' as const, error: errorOf('Nope')};
     expect(() => expectInstruction(readStepReply({instruction: displayError}), ['AskPin'])).toThrow(
       expect.objectContaining(displayError),
     );
@@ -131,7 +138,7 @@ describe('reading a step reply', () => {
       thrown = error;
     }
     expect(thrown).toEqual({__typename: 'OpenInBrowser'});
-    const pin = {__typename: 'AskPin' as const};
+    const pin = {__typename: 'AskPin' as const, error: null};
     expect(expectInstruction(readStepReply({instruction: pin}), ['AskPin', 'AskOtp'])).toBe(pin);
   });
 });

@@ -1,6 +1,6 @@
 import {gql, type TypedDocumentNode} from '@apollo/client';
 import {TRANSACTION_FRAGMENT} from '../graphql/fragments';
-import {type ExecutionInput, type InstructionPayload} from './types';
+import {type ExecutionMutation, type ExecutionMutationVariables} from '../graphql/generated';
 
 // The instruction fragments are a wire format shared with the service: each is named after its
 // type, and every document carries the definitions it spreads, each once.
@@ -281,12 +281,10 @@ export const DISPLAY_COUPON_REDEMPTION_QR_FRAGMENT = gql`
   ${TRANSACTION_FRAGMENT}
 `;
 
-export interface ExecutionMutationData {
-  execution: InstructionPayload | null;
-}
+export type ExecutionMutationData = ExecutionMutation;
 
 /** The one mutation that answers every instruction of every flow. */
-export const EXECUTION_MUTATION: TypedDocumentNode<ExecutionMutationData, {input: ExecutionInput}> =
+export const EXECUTION_MUTATION: TypedDocumentNode<ExecutionMutation, ExecutionMutationVariables> =
   gql`
     mutation execution($input: ExecutionInput!) {
       execution(input: $input) {

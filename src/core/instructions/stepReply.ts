@@ -15,7 +15,7 @@ export interface StepReply {
   /** The instruction's `__typename`; undefined when there was no instruction. */
   typename: InstructionType | undefined;
   /** The instruction's `error`, an empty record when none; a `DisplayError` shows none. */
-  error: InstructionError;
+  error: Partial<InstructionError>;
 }
 
 export function readStepReply(payload: InstructionPayload | null | undefined): StepReply {

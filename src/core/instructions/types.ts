@@ -1,181 +1,78 @@
 // The wire format of the server-driven flows: what a start mutation or `execution` answers, and
-// what the app sends back. Every field the service may leave out is optional or nullable.
+// what the app sends back. The shapes come from the documents (`npm run codegen`); the names
+// here are the ones the flows and screens use.
+import type * as Wire from '../graphql/generated';
+
+type Element<T> = NonNullable<T> extends readonly (infer E)[] ? NonNullable<E> : never;
 
 /** A button of an error page: `link` is an address, or "#" and a route name inside the app. */
-export interface Action {
-  __typename?: 'Action';
-  label?: string | null;
-  link?: string | null;
-}
+export type Action = Wire.ActionFragment;
 
-export interface RichMessage {
-  __typename?: 'RichMessage';
-  header?: string | null;
-  illustration?: string | null;
-  /** May hold link markup. */
-  message?: string | null;
-  primaryAction?: Action | null;
-  secondaryAction?: Action | null;
-}
+/** An error page's content; its `message` may hold link markup. */
+export type RichMessage = NonNullable<Wire.ErrorFragment['richMessage']>;
 
 /** The service's `Error` record of a step (GraphQL type and fragment `Error`). */
-export interface InstructionError {
-  __typename?: 'Error';
-  errorCode?: string | null;
-  /** Machine-readable kind, e.g. "InvalidMobile". */
-  errorType?: string | null;
-  message?: string | null;
-  richMessage?: RichMessage | null;
-}
+export type InstructionError = Wire.ErrorFragment;
 
-interface WithError {
-  error?: InstructionError | null;
-}
-
-export interface MerchantRef {
-  __typename?: 'Merchant';
-  id: string;
-  name?: string | null;
-  image?: string | null;
-}
-
-export interface BranchRef {
-  __typename?: 'Branch';
-  id: string;
-  name?: string | null;
-  merchant?: MerchantRef | null;
-}
+export type BranchRef = NonNullable<Wire.AskManualInputConfirmationFragment['branch']>;
+export type MerchantRef = NonNullable<BranchRef['merchant']>;
 
 /** The `Transaction` fragment as the steps carry it; its fields are read by the wallet. */
-export interface TransactionRecord {
-  __typename?: 'Transaction';
-  id: string;
-  [field: string]: unknown;
-}
+export type TransactionRecord = Wire.TransactionFragment;
 
-export interface PointsReward {
-  __typename: 'PointsReward';
-  refNo?: string | null;
-  allotment?: {
-    currency?: {name?: string | null; image?: string | null} | null;
-    earnAmount?: number | null;
-  } | null;
-  transaction?: TransactionRecord | null;
-}
+export type PointsReward = Element<Wire.DisplayEarningReceiptFragment['pointsRewards']>;
+export type CouponReward = Element<Wire.DisplayEarningReceiptFragment['couponRewards']>;
+export type RedemptionCurrencyBalance = Element<Wire.AskRedemptionFragment['currencyBalances']>;
+export type RedemptionCoupon = Element<Wire.AskRedemptionFragment['coupons']>;
 
-export interface CouponReward {
-  __typename: 'CouponReward';
-  couponId?: string | null;
-  promotionName?: string | null;
-  promotionDescription?: string | null;
-  transaction?: TransactionRecord | null;
-}
+type ExecutionPayload = NonNullable<Wire.ExecutionMutation['execution']>;
 
-export interface RedemptionCurrencyBalance {
-  __typename?: 'CurrencyBalance';
-  id: string;
-  rawId?: string | null;
-  name?: string | null;
-  image?: string | null;
-  redeemable?: number | null;
-}
+/** Every member of the service's `Instruction` union, by name. */
+export type InstructionType = ExecutionPayload['instruction'] extends infer I
+  ? I extends {__typename: infer N extends string}
+    ? N
+    : never
+  : never;
 
-export interface RedemptionCoupon {
-  __typename?: 'Coupon';
-  id: string;
-  name?: string | null;
-  promoId?: string | null;
-  finePrint?: string | null;
-  description?: string | null;
-  merchant?: MerchantRef | null;
-}
+/** One instruction: its `__typename` and what its fragment reads. */
+type Step<N extends InstructionType, Fields = unknown> = {__typename: N} & Fields;
 
-export interface DisplayError extends WithError {
-  __typename: 'DisplayError';
-}
-export interface DisplayMainApp {
-  __typename: 'DisplayMainApp';
-  accessToken?: string | null;
-  tokenType?: string | null;
-}
-export interface AskOtp extends WithError {
-  __typename: 'AskOtp';
-  refId?: string | null;
-  mobile?: string | null;
-}
-export interface AskProfile extends WithError {
-  __typename: 'AskProfile';
-  firstName?: string | null;
-  lastName?: string | null;
-  birthday?: string | null;
-  gender?: string | null;
-  email?: {value?: string | null; isEmailConfirmed?: boolean | null} | null;
-  location?: {id: string; name?: string | null} | null;
-  mobile?: string | null;
-}
-export interface AskPin extends WithError {
-  __typename: 'AskPin';
-}
-export interface AskNewPin {
-  __typename: 'AskNewPin';
-}
-export interface AskBranch extends WithError {
-  __typename: 'AskBranch';
-}
-export interface AskDate extends WithError {
-  __typename: 'AskDate';
-}
-export interface AskAmount extends WithError {
-  __typename: 'AskAmount';
-}
-export interface AskManualInputConfirmation extends WithError {
-  __typename: 'AskManualInputConfirmation';
-  shortCode?: string | null;
-  branch?: BranchRef | null;
-  amount?: number | null;
-  date?: string | null;
-}
-export interface DisplayEarningReceipt {
-  __typename: 'DisplayEarningReceipt';
-  branch?: BranchRef | null;
-  pointsRewards?: PointsReward[] | null;
-  couponRewards?: CouponReward[] | null;
-}
-export interface AskRedemption {
-  __typename: 'AskRedemption';
-  branch?: BranchRef | null;
-  currencyBalances?: RedemptionCurrencyBalance[] | null;
-  coupons?: RedemptionCoupon[] | null;
-}
-export interface AskCValAmount {
-  __typename: 'AskCValAmount';
-}
-export interface AskRedeemCValConfirmation extends WithError {
-  __typename: 'AskRedeemCValConfirmation';
-  requiresEmployeeCode?: boolean | null;
-  branch?: BranchRef | null;
-  cVal?: {
-    currency?: {rawId?: string | null; name?: string | null; image?: string | null} | null;
-    value?: number | null;
-  } | null;
-}
-export interface AskRedeemCouponConfirmation extends WithError {
-  __typename: 'AskRedeemCouponConfirmation';
-  requiresEmployeeCode?: boolean | null;
-  coupon?: RedemptionCoupon | null;
-  branch?: BranchRef | null;
-}
-export interface DisplayCValRedemptionQr {
-  __typename: 'DisplayCValRedemptionQr';
-  transaction?: TransactionRecord | null;
-}
-export interface DisplayCouponRedemptionQr {
-  __typename: 'DisplayCouponRedemptionQr';
-  transaction?: TransactionRecord | null;
-}
-export interface OpenInBrowser {
-  __typename: 'OpenInBrowser';
-}
+export type DisplayError = Step<'DisplayError', Wire.DisplayErrorFragment>;
+export type DisplayMainApp = Step<'DisplayMainApp', Wire.DisplayMainAppFragment>;
+export type AskOtp = Step<'AskOtp', Wire.AskOtpFragment>;
+export type AskProfile = Step<'AskProfile', Wire.AskProfileFragment>;
+export type AskPin = Step<'AskPin', Wire.AskPinFragment>;
+export type AskNewPin = Step<'AskNewPin'>;
+export type AskBranch = Step<'AskBranch', Wire.AskBranchFragment>;
+export type AskDate = Step<'AskDate', Wire.AskDateFragment>;
+export type AskAmount = Step<'AskAmount', Wire.AskAmountFragment>;
+export type AskManualInputConfirmation = Step<
+  'AskManualInputConfirmation',
+  Wire.AskManualInputConfirmationFragment
+>;
+export type DisplayEarningReceipt = Step<
+  'DisplayEarningReceipt',
+  Wire.DisplayEarningReceiptFragment
+>;
+export type AskRedemption = Step<'AskRedemption', Wire.AskRedemptionFragment>;
+export type AskCValAmount = Step<'AskCValAmount'>;
+export type AskRedeemCValConfirmation = Step<
+  'AskRedeemCValConfirmation',
+  Wire.AskRedeemCValConfirmationFragment
+>;
+export type AskRedeemCouponConfirmation = Step<
+  'AskRedeemCouponConfirmation',
+  Wire.AskRedeemCouponConfirmationFragment
+>;
+export type DisplayCValRedemptionQr = Step<
+  'DisplayCValRedemptionQr',
+  Wire.DisplayCValRedemptionQrFragment
+>;
+export type DisplayCouponRedemptionQr = Step<
+  'DisplayCouponRedemptionQr',
+  Wire.DisplayCouponRedemptionQrFragment
+>;
+export type OpenInBrowser = Step<'OpenInBrowser'>;
 
 /** The service's `Instruction` union: the step that comes next. */
 export type Instruction =
@@ -198,7 +95,9 @@ export type Instruction =
   | DisplayMainApp
   | OpenInBrowser;
 
-export type InstructionType = Instruction['__typename'];
+/** Fails to compile when the schema's union has a member that the union above leaves out. */
+type AssertNever<T extends never> = T;
+type _EveryMemberDrawn = AssertNever<Exclude<InstructionType, Instruction['__typename']>>;
 
 /** The members of the union, in the order of the service's schema. */
 export const INSTRUCTION_TYPES = [
@@ -222,6 +121,8 @@ export const INSTRUCTION_TYPES = [
   'OpenInBrowser',
 ] as const satisfies readonly InstructionType[];
 
+type _EveryMemberListed = AssertNever<Exclude<InstructionType, (typeof INSTRUCTION_TYPES)[number]>>;
+
 /**
  * A step record that a flow makes itself (a second page of one server step, such as
  * "AskProfile-2"), kept beside the service's instructions.
@@ -232,21 +133,17 @@ export interface FlowStep {
   [field: string]: unknown;
 }
 
-/** The reply of `execution`; the start mutations answer the same record without `mode`. */
-export interface InstructionPayload {
-  __typename?: string;
-  clientMutationId?: string | null;
-  ref?: string | null;
-  /** "REPLACE": stay on the current step and show the instruction's `error`. */
-  mode?: string | null;
+/**
+ * The reply of `execution`, or of a start mutation, as far as its document selects it (the
+ * start mutations answer the same record without `mode`). `mode` "REPLACE": stay on the
+ * current step and show the instruction's `error`.
+ */
+export type InstructionPayload = Partial<Omit<ExecutionPayload, 'instruction'>> & {
   instruction?: Instruction | null;
-}
+};
 
-/** The one variable of `execution`. */
-export interface ExecutionInput {
-  ref: string;
-  /** The JSON text of one `ExecutionValue`. */
-  value: string;
-  /** Set by the request chain; flows never set it. */
-  clientMutationId?: string;
-}
+/**
+ * The one variable of `execution`: `value` is the JSON text of one `ExecutionValue`;
+ * `clientMutationId` is set by the request chain (flows never set it).
+ */
+export type ExecutionInput = Wire.ExecutionInput;

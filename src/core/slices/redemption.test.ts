@@ -11,8 +11,14 @@ import {
   selectRedemptionCurrency,
 } from './redemption';
 
-const askRedemption: Instruction = {__typename: 'AskRedemption', coupons: [], currencyBalances: []};
-const askPin: Instruction = {__typename: 'AskPin'};
+const askRedemption: Instruction = {
+  __typename: 'AskRedemption',
+  branch: null,
+  coupons: [],
+  currencyBalances: [],
+};
+const askPin: Instruction = {__typename: 'AskPin', error: null};
+const wrongPin = {errorCode: null, errorType: null, message: 'Wrong PIN', richMessage: null};
 const run = (...actions: UnknownAction[]) =>
   actions.reduce<RedemptionState>(redemptionReducer, redemptionReducer(undefined, {type: '@init'}));
 
@@ -30,11 +36,11 @@ describe('redemption slice', () => {
     const next = run(
       addRedemptionInstruction(askRedemption, 'r1'),
       addRedemptionInstruction(askPin, 'r2'),
-      addRedemptionInstruction({__typename: 'AskPin', error: {message: 'Wrong PIN'}}, undefined),
+      addRedemptionInstruction({__typename: 'AskPin', error: wrongPin}, undefined),
     );
     expect(next).toEqual({
       AskRedemption: {instruction: askRedemption, ref: 'r1'},
-      AskPin: {instruction: {__typename: 'AskPin', error: {message: 'Wrong PIN'}}, ref: ''},
+      AskPin: {instruction: {__typename: 'AskPin', error: wrongPin}, ref: ''},
     });
   });
 
