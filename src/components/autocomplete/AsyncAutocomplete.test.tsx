@@ -48,7 +48,7 @@ function mount(props: Partial<AsyncAutocompleteProps<Place>> & {initial?: Place 
   );
 }
 
-const openField = () => fireEvent.press(screen.getByRole('button'));
+const openField = () => fireEvent.press(screen.getByRole('button', {name: 'Location'}));
 const titles = () => screen.queryAllByText(/./).map(t => t.props.children);
 
 describe('AsyncAutocomplete search', () => {
@@ -94,8 +94,8 @@ describe('AsyncAutocomplete search', () => {
     const onSelect = jest.fn();
     mount({searchFetch, onSelect, initial: PLACES[0]});
     openField();
-    fireEvent.press(screen.getByTestId('AutocompleteModal.clear'));
-    expect(screen.getByTestId('q').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', {name: 'Clear search'}));
+    expect(screen.getByLabelText('Search Location').props.value).toBe('');
     expect(searchFetch).toHaveBeenCalledWith('');
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -103,8 +103,8 @@ describe('AsyncAutocomplete search', () => {
   it('closes on "Cancel" keeping the choice, and reopens on its text', () => {
     mount({initial: PLACES[1]});
     openField();
-    fireEvent.changeText(screen.getByTestId('q'), 'typed');
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.changeText(screen.getByLabelText('Search Location'), 'typed');
+    fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     expect(screen.queryByTestId('q')).toBeNull();
     expect(screen.getByText('Pasig')).toBeTruthy();
     openField();
@@ -115,7 +115,7 @@ describe('AsyncAutocomplete search', () => {
     const onSelect = jest.fn();
     mount({onSelect});
     openField();
-    fireEvent.press(screen.getByText('Pasig'));
+    fireEvent.press(screen.getByRole('button', {name: 'Pasig'}));
     expect(onSelect).toHaveBeenCalledWith(PLACES[1]);
     expect(screen.queryByTestId('q')).toBeNull();
     expect(titles()).toContain('Pasig');

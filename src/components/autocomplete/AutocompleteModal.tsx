@@ -127,6 +127,9 @@ export function AutocompleteModal<T>({
     }
   });
 
+  const name = fieldLabel || placeholder || '';
+  const searchLabel = name ? `Search ${name}` : 'Search';
+
   const field = viewInputContainer ? (
     viewInputContainer({openModal})
   ) : (
@@ -135,6 +138,7 @@ export function AutocompleteModal<T>({
       onPress={openModal}
       style={[styles.field, labelContainerStyle]}
       accessibilityRole="button"
+      accessibilityState={{disabled}}
     >
       {fieldLabel != null ? <Text style={fieldLabelStyle}>{fieldLabel}</Text> : null}
       {selected != null ? (
@@ -154,7 +158,7 @@ export function AutocompleteModal<T>({
         onShow={() => queryLine.current?.focus()}
         onRequestClose={closeModal}
         onDismiss={onDismissModal}
-        accessibilityLabel={fieldLabel || placeholder || 'Search'}
+        accessibilityLabel={name || 'Search'}
       >
         <SafeAreaView style={styles.page}>
           <View style={styles.bar}>
@@ -164,7 +168,7 @@ export function AutocompleteModal<T>({
               value={query}
               onChangeText={changeQuery}
               placeholder={fieldLabel ?? undefined}
-              accessibilityLabel={fieldLabel || placeholder || 'Search'}
+              accessibilityLabel={searchLabel}
               underlineColorAndroid="transparent"
               autoCorrect={false}
               onSubmitEditing={() => onSubmitEditing()}

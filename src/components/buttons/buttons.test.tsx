@@ -1,3 +1,4 @@
+import {type ReactElement} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ActivityIndicator, StyleSheet, Text} from 'react-native';
 import {TIcon} from '../../core/icons/TIcon';
@@ -98,5 +99,54 @@ describe('IconText', () => {
     render(<IconText testID="b" text="Give feedback" />);
     expect(screen.UNSAFE_queryByType(TIcon)).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Give feedback').props.style).flex).toBe(1);
+  });
+});
+
+describe('buttons for screen readers', () => {
+  it.each<[string, ReactElement, string, {disabled?: boolean; busy?: boolean}]>([
+    ['a label', <Primary onPress={jest.fn()} label="Continue" />, 'Continue', {disabled: false}],
+    [
+      'a busy one keeps its label under the spinner',
+      <Primary onPress={jest.fn()} label="Paying" loading />,
+      'Paying',
+      {busy: true, disabled: true},
+    ],
+    [
+      'a disabled one',
+      <Primary onPress={jest.fn()} label="Pay" disabled />,
+      'Pay',
+      {disabled: true, busy: false},
+    ],
+    [
+      'children name it, not the label they replace',
+      <Primary onPress={jest.fn()} label="Hidden label">
+        <Text>Children</Text>
+      </Primary>,
+      'Children',
+      {},
+    ],
+    [
+      'a glyph alone, named by what it does',
+      <Primary onPress={jest.fn()} accessibilityLabel="Next">
+        <TIcon name="arrow_right" size={19} />
+      </Primary>,
+      'Next',
+      {},
+    ],
+    [
+      'a disabled secondary',
+      <Secondary onPress={jest.fn()} label="Not now" disabled />,
+      'Not now',
+      {disabled: true},
+    ],
+    [
+      'a row of text and glyph, named by its text',
+      <IconText text="Report an issue" icon="bug" onPress={jest.fn()} />,
+      'Report an issue',
+      {},
+    ],
+  ])('%s', (_case, element, name, state) => {
+    render(element);
+    expect(screen.getByRole('button', {name, ...state})).toBeTruthy();
   });
 });

@@ -139,13 +139,14 @@ describe('DateTimeInput', () => {
 
   it('opens the dialogs on a press, reports the pick and can open them again', async () => {
     const onChange = jest.fn();
-    render(<DateTimeInput testID="row" selected={DATE} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('row'));
+    render(<DateTimeInput fieldLabel="Birthday" selected={DATE} onChange={onChange} />);
+    const row = () => screen.getByRole('button', {name: 'Birthday'});
+    fireEvent.press(row());
     await answer(() => dialogs().pickDate(2019, 2, 6));
     expect(onChange).toHaveBeenCalledWith(new Date(2019, 2, 6));
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(row());
     await answer(() => dialogs().dismiss());
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(row());
     expect(dialogs().history).toHaveLength(3);
   });
 });

@@ -43,7 +43,11 @@ export function FullPageDialog({
 }: FullPageDialogProps) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      {/* Without a button a keyboard reaches a long text only by focusing the page itself. */}
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        focusable={!primaryAction && !secondaryAction}
+      >
         <View style={[styles.box, containerStyle]}>
           <View style={[styles.content, contentContainerStyle]}>{children}</View>
           {primaryAction ? (

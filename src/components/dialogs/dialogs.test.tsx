@@ -87,14 +87,15 @@ describe('CantConnectScreen', () => {
     const load = deferred();
     const refetch = jest.fn(() => load.promise);
     render(<CantConnectScreen refetchPromise={refetch} />);
-    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(screen.getByRole('button', {name: 'Try Again', busy: false}));
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Try Again')).toBeNull(); // the spinner shows instead
-    fireEvent.press(screen.getByTestId('dialogPrimary'));
+    // A busy button keeps its name for screen readers.
+    fireEvent.press(screen.getByRole('button', {name: 'Try Again', busy: true}));
     expect(refetch).toHaveBeenCalledTimes(1);
     load.reject(new Error('offline'));
     await flush();
-    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Try Again', busy: false})).toBeTruthy();
     expect(screen.getByText("We've lost connection.")).toBeTruthy();
   });
 
@@ -173,7 +174,7 @@ describe('PopupDialog', () => {
   ])('a primary with disable %s is pressed %i times and drawn in %s', (disable, calls, colour) => {
     const primary = jest.fn();
     render(<PopupDialog visible primaryAction={{label: 'Confirm', action: primary, disable}} />);
-    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', {name: 'Confirm', disabled: disable === true}));
     expect(primary).toHaveBeenCalledTimes(calls);
     expect(screen.getByText('Confirm')).toHaveStyle({color: colour});
   });
@@ -216,8 +217,25 @@ describe('ErrorPopupDialog', () => {
       />,
     );
     expect(screen.getByTestId('dialogIllustration', HIDDEN)).toBeTruthy();
-    expect(screen.getByText("Oops, something's not right.")).toHaveStyle({fontSize: 20});
-    fireEvent.press(screen.getByText('Dismiss'));
+    expect(screen.getByRole('header', {name: "Oops, something's not right."})).toHaveStyle({
+      fontSize: 20,
+    });
+    fireEvent.press(screen.getByRole('button', {name: 'Dismiss'}));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its header for screen readers, and its message area takes the focus', () => {
+    render(
+      <ErrorPopupDialog
+        visible
+        header="We've lost connection."
+        message={<Text>Please make sure you're connected to the internet.</Text>}
+        primaryAction={{label: 'Dismiss', action: jest.fn()}}
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({transparent: true}).props.accessibilityLabel).toBe(
+      "We've lost connection.",
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
   });
 });

@@ -39,12 +39,12 @@ describe('ClearableTextInput', () => {
     const second = jest.fn();
     render(
       <>
-        <ClearableTextInput testID="first" value="Ana" onChange={first} />
-        <ClearableTextInput testID="second" value="Cruz" onChange={second} />
+        <ClearableTextInput placeholder="First name" value="Ana" onChange={first} />
+        <ClearableTextInput placeholder="Last name" value="Cruz" onChange={second} />
       </>,
     );
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    fireEvent.press(screen.getByTestId('second.clear'));
+    fireEvent.press(screen.getByRole('button', {name: 'Clear Last name'}));
     const [, secondField] = screen.UNSAFE_getAllByType(TextInput);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus.mock.contexts[0]).toBe(secondField.instance);
@@ -88,6 +88,21 @@ describe('ClearableTextInput', () => {
     expect(fieldStyle('f')).toMatchObject({fontSize: 24, color: colors.fg});
     screen.rerender(<ClearableTextInput testID="f" value="x" onChange={jest.fn()} error />);
     expect(fieldStyle('f')).toMatchObject({fontSize: 24, color: colors.error});
+  });
+
+  it.each([
+    ['its placeholder', {placeholder: 'First name'}, 'First name'],
+    [
+      'a name of its own over the placeholder',
+      {placeholder: '0.00', accessibilityLabel: 'Amount'},
+      'Amount',
+    ],
+  ])('is named for screen readers by %s', (_case, props, name) => {
+    const onChange = jest.fn();
+    render(<ClearableTextInput value="12" onChange={onChange} {...props} />);
+    fireEvent.changeText(screen.getByLabelText(name), '123');
+    expect(onChange).toHaveBeenCalledWith('123');
+    expect(screen.getByRole('button', {name: `Clear ${name}`})).toBeTruthy();
   });
 });
 

@@ -88,7 +88,7 @@ describe('InfiniteScroll paging', () => {
     expect(screen.getByTestId('ErrorBanner')).toBeTruthy();
 
     next = deferred();
-    fireEvent.press(screen.getByTestId('RefreshButton'));
+    fireEvent.press(screen.getByRole('button', {name: 'Try loading again'}));
     expect(loadMorePromise).toHaveBeenCalledTimes(2);
     await act(async () => next.resolve());
     expect(screen.queryByTestId('RefreshButton')).toBeNull();

@@ -76,8 +76,8 @@ describe('LocationModalInput', () => {
 
   it('commits the id and name of a tapped place, also when it is the value already', async () => {
     const onSubmit = await mount([reply(served)], {value: {id: 'a3', name: 'Pasig'}});
-    fireEvent.press(screen.getByTestId('row'));
-    fireEvent.press(screen.getByText('Metro Manila'));
+    fireEvent.press(screen.getByRole('button', {name: 'Location'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Metro Manila'}));
     expect(onSubmit).toHaveBeenCalledWith({id: 'a3', name: 'Pasig'});
     expect(screen.queryByTestId('q')).toBeNull();
   });

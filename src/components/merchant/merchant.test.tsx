@@ -73,7 +73,7 @@ describe('ReadMore', () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     show(200);
-    fireEvent.press(screen.getByText('Read More'));
+    fireEvent.press(screen.getByRole('button', {name: 'Read More', expanded: false}));
     expect(screen.queryByText('Read More')).toBeNull();
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),

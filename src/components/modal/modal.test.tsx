@@ -52,20 +52,23 @@ describe('GenderModalInput', () => {
     const onSubmit = jest.fn();
     render(<GenderModalInput value="Male" testIDs={IDS} onSubmit={onSubmit} />);
     expect(screen.getByText('Male')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByRole('button', {name: 'Gender'}));
     expect(colourOf('male')).toBe(colors.primary);
-    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByRole('radio', {name: 'Male', checked: true})).toBeTruthy();
+    expect(screen.getByRole('radio', {name: 'Female', checked: false})).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
     expect(onSubmit).toHaveBeenCalledWith('Male');
-    expect(screen.queryByTestId('submit')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Submit'})).toBeNull();
   });
 
   it('submits the empty working value when nothing was chosen', () => {
     const onSubmit = jest.fn();
     render(<GenderModalInput placeholder="Select" testIDs={IDS} onSubmit={onSubmit} />);
     expect(screen.getByText('Select')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByRole('button', {name: 'Gender'}));
     expect(colourOf('male')).toBe(colors.fgMuted);
-    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.queryByRole('radio', {checked: true})).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
     expect(onSubmit).toHaveBeenCalledWith('');
   });
 
@@ -75,11 +78,12 @@ describe('GenderModalInput', () => {
     render(
       <GenderModalInput value="FEMALE" testIDs={IDS} onSubmit={onSubmit} onCancel={onCancel} />,
     );
-    fireEvent.press(screen.getByTestId('row'));
-    fireEvent.press(screen.getByTestId('male'));
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', {name: 'Gender'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Male'}));
+    expect(screen.getByRole('radio', {name: 'Male', checked: true})).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     expect(onCancel).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByRole('button', {name: 'Gender'}));
     expect(colourOf('male')).toBe(colors.fgMuted);
   });
 });
@@ -89,12 +93,20 @@ describe('TextModalInput', () => {
 
   it('keeps "Submit" and the keyboard key from a value the validator rejects', () => {
     const onSubmit = jest.fn();
-    render(<TextModalInput value="" validator={isLong} testIDs={IDS} onSubmit={onSubmit} />);
-    fireEvent.press(screen.getByTestId('row'));
-    fireEvent.changeText(screen.getByTestId('input'), 'ab');
-    expect(screen.getByTestId('submit').props.accessibilityState).toMatchObject({disabled: true});
-    fireEvent.press(screen.getByTestId('submit'));
-    fireEvent(screen.getByTestId('input'), 'submitEditing');
+    render(
+      <TextModalInput
+        label="E-mail"
+        modalTitle="Your e-mail address"
+        value=""
+        validator={isLong}
+        testIDs={IDS}
+        onSubmit={onSubmit}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'E-mail'}));
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ab');
+    fireEvent.press(screen.getByRole('button', {name: 'Submit', disabled: true}));
+    fireEvent(screen.getByLabelText('E-mail'), 'submitEditing');
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -124,6 +136,13 @@ describe('TextModalInput', () => {
     view.rerender(<TextModalInput value="Juan" testIDs={IDS} />);
     fireEvent.press(screen.getByTestId('row'));
     expect(screen.getByTestId('input').props.value).toBe('Juan');
+  });
+
+  it('names its page after its title for screen readers', () => {
+    render(<TextModalInput label="E-mail" modalTitle="Your e-mail address" testIDs={IDS} />);
+    fireEvent.press(screen.getByRole('button', {name: 'E-mail'}));
+    expect(screen.getByLabelText('Your e-mail address')).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Your e-mail address'})).toBeTruthy();
   });
 
   it('never opens when not editable', () => {

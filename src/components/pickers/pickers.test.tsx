@@ -63,7 +63,7 @@ function Fields({mocks}: {mocks: MockedResponse[]}) {
   );
 }
 
-const openMerchant = () => fireEvent.press(screen.getAllByRole('button')[0]);
+const openMerchant = () => fireEvent.press(screen.getByRole('button', {name: 'Merchant'}));
 const list = () => screen.getByTestId('MerchantAutocomplete.list');
 
 describe('MerchantAutocomplete', () => {
@@ -162,7 +162,7 @@ describe('BranchAutocomplete', () => {
     );
     await wait();
     // Disabled until a merchant is chosen, and nothing is asked for.
-    fireEvent.press(screen.getAllByRole('button')[1]);
+    fireEvent.press(screen.getByRole('button', {name: 'Branch', disabled: true}));
     expect(screen.queryByTestId('BranchAutocomplete.query')).toBeNull();
     expect(branchAnswer).not.toHaveBeenCalled();
 
@@ -171,7 +171,7 @@ describe('BranchAutocomplete', () => {
     fireEvent.press(screen.getByText('Kape Kanto'));
     await wait();
     expect(branchAnswer).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByRole('button')[1]);
+    fireEvent.press(screen.getByRole('button', {name: 'Branch', disabled: false}));
     fireEvent.changeText(screen.getByTestId('BranchAutocomplete.query'), 'ma');
     const list = screen.getByTestId('BranchAutocomplete.list');
     const shown = list.props.data.map((b: BranchChoice) => b.name);

@@ -143,7 +143,7 @@ describe('fixed PIN pages', () => {
     render(<EnterPinPage />);
     expect(screen.getByText('Enter your 6-digit PIN')).toBeTruthy();
     expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Reset PIN'));
+    fireEvent.press(screen.getByRole('button', {name: 'Reset PIN'}));
     expect(navigationService.navigate).toHaveBeenCalledWith('ResetPin');
   });
 
@@ -171,5 +171,20 @@ describe('PinCodeInput without a submit handler', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(drawn()).toBe('****');
     expect(screen.getByTestId('code').props.value).toBe('1234');
+  });
+});
+
+describe('the PIN field for screen readers', () => {
+  it('is one masked field named by the question that says how many digits it holds, never which', () => {
+    render(<EnterPinPage testIDs={{pinInput: 'pin'}} />);
+    const field = screen.getByLabelText('Enter your 6-digit PIN');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.accessibilityHint).toBe('0 of 6 digits entered');
+    type('pin', '48');
+    expect(field.props.accessibilityHint).toBe('2 of 6 digits entered');
+    // The circles, with the digit they show for a moment, are only a picture of the field.
+    expect(screen.queryByTestId('pinCodeRow')).toBeNull();
+    expect(screen.queryByText('8')).toBeNull();
+    expect(screen.getByText('8', HIDDEN)).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import {FormBoundStepWrapper} from './FormBoundStepWrapper';
 import {FormStepWrapper} from './FormStepWrapper';
 
 function nextButton() {
-  return screen.queryByTestId('stepNext');
+  return screen.queryByRole('button', {name: 'Next'});
 }
 
 describe('FormStepWrapper', () => {
@@ -30,7 +30,8 @@ describe('FormStepWrapper', () => {
       </FormStepWrapper>
     );
     const {rerender} = render(page(false));
-    fireEvent.press(nextButton()!);
+    expect(screen.getByRole('header', {name: 'Where did you make your purchase?'})).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Next', disabled: true}));
     expect(onNext).not.toHaveBeenCalled();
     expect(nextButton()).toHaveStyle({backgroundColor: colors.fgMuted});
     rerender(page(true));

@@ -215,3 +215,39 @@ describe('NavBar', () => {
     expect(padded).toMatchObject({paddingBottom: 0});
   });
 });
+
+describe('SimpleNavBar for screen readers', () => {
+  const edit = {
+    leftButtonImage: <Text>icon</Text>,
+    onLeft: jest.fn(),
+    rightButtonImage: <Text>icon</Text>,
+    rightLabel: 'Edit profile',
+    onRight: jest.fn(),
+  };
+  it.each<[string, Setup, string, string]>([
+    ['the back glyph', {index: 1}, 'Back', ''],
+    [
+      'titles',
+      {index: 1, options: {leftTitle: 'Cancel', rightTitle: 'Submit', onRight: jest.fn()}},
+      'Cancel',
+      'Submit',
+    ],
+    [
+      'icons named by what they do',
+      {options: {...edit, leftLabel: 'Close'}},
+      'Close',
+      'Edit profile',
+    ],
+  ])('names the buttons: %s', (_case, setup, left, right) => {
+    show(setup);
+    expect(screen.getByRole('button', {name: left})).toBeTruthy();
+    if (right) {
+      expect(screen.getByRole('button', {name: right, disabled: false})).toBeTruthy();
+    }
+  });
+
+  it('says that a disabled right button is disabled', () => {
+    show({index: 1, options: {rightTitle: 'Submit', onRight: jest.fn(), onRightDisabled: true}});
+    expect(screen.getByRole('button', {name: 'Submit', disabled: true})).toBeTruthy();
+  });
+});

@@ -89,6 +89,14 @@ describe('TabBar', () => {
     expect(jumpToIndex).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+  it('tells screen readers each tab by name with its selected state, and the scan button', () => {
+    const {jumpToIndex} = show(DEFAULT_TABS, 1);
+    expect(screen.getByRole('tab', {name: 'Points', selected: true})).toBeTruthy();
+    expect(screen.getAllByRole('tab', {selected: false}).length).toBe(3);
+    fireEvent.press(screen.getByRole('tab', {name: 'Coupons'}));
+    expect(jumpToIndex).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('button', {name: 'Scan a QR code'})).toBeTruthy();
+  });
 });
 
 describe('AccountTabBar', () => {
@@ -173,11 +181,18 @@ describe('AccountTabBar', () => {
     [false, 0],
   ])('opens the profile and settings only while focused (%s)', (focused, calls) => {
     const {navigation} = show({focused});
-    fireEvent.press(screen.getByTestId('AccountTabBar.member'));
-    fireEvent.press(screen.getByTestId('Account.settingsButton'));
+    fireEvent.press(screen.getByRole('button', {name: 'Tavlo User'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Settings'}));
     expect(navigation.navigate).toHaveBeenCalledTimes(calls * 2);
     if (calls) {
       expect(navigation.navigate.mock.calls).toEqual([['Profile'], ['SettingsStack']]);
     }
+  });
+
+  it('tells screen readers the top tabs by name with their selected state', () => {
+    const {jumpToIndex} = show({index: 1});
+    expect(screen.getByRole('tab', {name: 'Memberships', selected: true})).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', {name: 'Transactions', selected: false}));
+    expect(jumpToIndex).toHaveBeenCalledWith(0);
   });
 });
