@@ -36,7 +36,13 @@ export default defineConfig(({mode}) => {
     publicDir: false,
     plugins: [sizedPictures()],
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: path.join(here, 'stubs/svgSoundModule.ts'),
+        },
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     define: {
