@@ -19,6 +19,8 @@ const phoneLibraries = {
     'react-native-config',
     'react-native-device-info',
     'react-native-keychain',
+    'react-native-permissions',
+    'react-native-vision-camera',
     'react-native-webview',
   ],
   message: 'A phone library: reach it through its port in src/platform (see src/platform/native).',

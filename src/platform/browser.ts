@@ -12,6 +12,9 @@ import {browserReporting, reporting} from './reporting';
 import {browserLocation, location} from './location';
 import {browserOtaUpdate, otaUpdate} from './otaUpdate';
 import {browserDateTimeDialogs, dateTimeDialogs} from './dateTimeDialogs';
+import {camera} from './camera';
+import {browserCamera} from './browserCamera';
+import {appSettings, recordedAppSettings} from './appSettings';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -36,6 +39,9 @@ export function installBrowserPlatform() {
   location.install(browserLocation());
   otaUpdate.install(browserOtaUpdate());
   dateTimeDialogs.install(browserDateTimeDialogs());
+  camera.install(browserCamera());
+  const settings = recordedAppSettings();
+  appSettings.install(settings);
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),
@@ -50,6 +56,7 @@ export function installBrowserPlatform() {
     pressAlertButton: (text: string) => alertQueue.press(text),
     secureStorage: secureStorage.get(),
     analytics: reports,
+    appSettingsOpened: () => settings.openedCount(),
   };
   (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
   return {alertQueue, hook};

@@ -12,6 +12,8 @@ import {fakeReporting, reporting} from './reporting';
 import {fakeLocation, location} from './location';
 import {fakeOtaUpdate, otaUpdate} from './otaUpdate';
 import {dateTimeDialogs, fakeDateTimeDialogs} from './dateTimeDialogs';
+import {camera, fakeCamera} from './camera';
+import {appSettings, recordedAppSettings} from './appSettings';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
@@ -39,6 +41,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     location: fakeLocation(),
     otaUpdate: fakeOtaUpdate(),
     dateTimeDialogs: fakeDateTimeDialogs(),
+    camera: fakeCamera(),
+    appSettings: recordedAppSettings(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -54,6 +58,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   location.install(doubles.location);
   otaUpdate.install(doubles.otaUpdate);
   dateTimeDialogs.install(doubles.dateTimeDialogs);
+  camera.install(doubles.camera);
+  appSettings.install(doubles.appSettings);
   return doubles;
 }
 
