@@ -1,6 +1,7 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 import {NativeModules} from 'react-native';
 import {buildSettings} from '../buildSettings';
+import {camera} from '../camera';
 import {keyValueStorage} from '../keyValueStorage';
 import {reporting} from '../reporting';
 import {secureStorage} from '../secureStorage';
@@ -12,6 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 // The native sides that the libraries without a jest mock of their own ask for when they load.
 const keychain = new Map<string, string>();
@@ -25,6 +27,13 @@ Object.assign(NativeModules as Record<string, unknown>, {
   },
   RNCWebViewModule: {},
   RNCGeolocation: {addListener: () => undefined, removeListeners: () => undefined},
+  // A phone without cameras.
+  CameraView: {},
+  CameraDevices: {
+    getConstants: () => ({availableCameraDevices: []}),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
 });
 const {installNativePlatform}: {installNativePlatform: typeof Install} = jest.requireActual('.');
 
@@ -37,6 +46,12 @@ describe('installNativePlatform', () => {
     expect(keychain.get('tavlo.sessionToken')).toBe('token-1');
     expect(await createAsyncStorage('tavlo').getAllKeys()).toEqual(['persist:root']);
     expect(buildSettings.get().values()).toEqual({TENV: 'preprod'});
+  });
+
+  it('puts the camera on vision-camera and its permission on react-native-permissions', async () => {
+    installNativePlatform();
+    expect(await camera.get().isCameraAvailable()).toBe(false);
+    expect(await camera.get().checkPermission()).toBe('authorized');
   });
 
   it('leaves reporting to the host app, failing loudly where it has no such module', () => {
