@@ -147,6 +147,18 @@ describe('AsyncAutocomplete results', () => {
     expect(screen.queryByTestId('list')).toBeNull();
   });
 
+  it('shows the spinner while a search for an empty list runs, then the rows', () => {
+    const {rerender} = mount({data: [], loading: true});
+    openField();
+    expect(screen.queryByTestId('list')).toBeNull();
+    rerender(
+      <ListStoreProvider>
+        <Picker data={PLACES} loading={false} />
+      </ListStoreProvider>,
+    );
+    expect(screen.getByTestId('first')).toHaveTextContent('San Makati');
+  });
+
   it('shows rows under the banner when the search fails with rows', () => {
     mount({error: {networkError: new Error('offline')}});
     openField();

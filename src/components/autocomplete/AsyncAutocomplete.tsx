@@ -25,6 +25,8 @@ export interface AsyncAutocompleteProps<T>
   > {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
+  /** A search runs: an empty list shows the loading spinner. */
+  loading?: boolean;
   error?: unknown;
   onQueryChange?: (query: string) => void;
   showInitialResults?: boolean;
@@ -57,6 +59,7 @@ function Notice({children}: {children: string}) {
 export function AsyncAutocomplete<T>({
   data,
   keyExtractor,
+  loading = false,
   error = null,
   onQueryChange = doNothing,
   showInitialResults = true,
@@ -103,6 +106,7 @@ export function AsyncAutocomplete<T>({
     return (
       <InfiniteScroll<T>
         data={rows}
+        fetching={loading}
         error={error}
         testID={testIDs.infiniteScroll}
         keyExtractor={keyExtractor}

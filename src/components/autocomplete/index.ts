@@ -4,6 +4,7 @@ export {
   type AsyncAutocompleteProps,
   type AutocompleteRowProps,
 } from './AsyncAutocomplete';
+export {BasicAutocomplete, type BasicAutocompleteProps} from './BasicAutocomplete';
 export {
   AutocompleteModal,
   type AutocompleteModalProps,

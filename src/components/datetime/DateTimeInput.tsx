@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {useState} from 'react';
+import {useState, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,6 +21,8 @@ export interface DateTimeInputProps
   dateFormat?: string;
   timeFormat?: string;
   onChange?: (value: Date) => void;
+  /** Draws the field in place of the row, given what opens the picker. */
+  viewInputContainer?: ((openPicker: () => void) => ReactNode) | null;
   wrapperContainerStyle?: StyleProp<ViewStyle>;
   fieldLabelStyle?: StyleProp<TextStyle>;
   selectedStyle?: StyleProp<TextStyle>;
@@ -37,6 +39,7 @@ export function DateTimeInput({
   dateFormat = 'ddd, MMM D',
   timeFormat = 'h:mm A',
   onChange,
+  viewInputContainer = null,
   wrapperContainerStyle,
   fieldLabelStyle,
   selectedStyle,
@@ -45,23 +48,29 @@ export function DateTimeInput({
   ...picker
 }: DateTimeInputProps) {
   const [visible, setVisible] = useState(false);
+  const openPicker = () => setVisible(true);
   return (
     <View style={wrapperContainerStyle}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={() => setVisible(true)}
-        style={styles.row}
-      >
-        <Text style={fieldLabelStyle}>{fieldLabel}</Text>
-        {selected ? (
-          <Text style={selectedStyle}>
-            {dayjs(selected).format(mode === 'date' ? dateFormat : timeFormat)}
-          </Text>
-        ) : (
-          <Text style={placeHolderStyle}>{placeHolder}</Text>
-        )}
-      </Pressable>
+      {viewInputContainer ? (
+        viewInputContainer(openPicker)
+      ) : (
+        <Pressable
+          testID={testID}
+          onPress={openPicker}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={fieldLabel}
+        >
+          <Text style={fieldLabelStyle}>{fieldLabel}</Text>
+          {selected ? (
+            <Text style={selectedStyle}>
+              {dayjs(selected).format(mode === 'date' ? dateFormat : timeFormat)}
+            </Text>
+          ) : (
+            <Text style={placeHolderStyle}>{placeHolder}</Text>
+          )}
+        </Pressable>
+      )}
       <DatePicker
         {...picker}
         date={selected}

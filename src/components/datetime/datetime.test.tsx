@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
 import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
 import {DatePicker, type DatePickerProps} from './DatePicker';
 import {DateTimeInput} from './DateTimeInput';
@@ -148,5 +149,25 @@ describe('DateTimeInput', () => {
     await answer(() => dialogs().dismiss());
     fireEvent.press(row());
     expect(dialogs().history).toHaveLength(3);
+  });
+
+  it('draws the field of the caller in place of the row, which opens the same dialogs', async () => {
+    const onChange = jest.fn();
+    render(
+      <DateTimeInput
+        testID="row"
+        fieldLabel="Date"
+        onChange={onChange}
+        viewInputContainer={openPicker => (
+          <Text onPress={openPicker} accessibilityRole="button">
+            Choose a day
+          </Text>
+        )}
+      />,
+    );
+    expect(screen.queryByTestId('row')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Choose a day'}));
+    await answer(() => dialogs().pickDate(2019, 2, 6));
+    expect(onChange).toHaveBeenCalledWith(new Date(2019, 2, 6));
   });
 });

@@ -55,7 +55,6 @@ export function ErrorPopupDialogGallery() {
           </Text>
         }
         primaryAction={{label: 'Dismiss', action: press('primary')}}
-        secondaryAction={{label: 'Help', action: press('secondary')}}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {useTracking} from '../../core/analytics';
 import {withInterpretedMutationError, type InterpretedErrorProps} from '../../core/errors';
+import {navigationService} from '../../core/navigation/navigationService';
 import {typography} from '../../core/theme';
-import {errorActionHandler, type LinkNavigation} from './errorActions';
+import {type LinkNavigation} from './errorActions';
 import {ErrorPopupDialog} from './PopupDialog';
 
 interface OwnProps {
@@ -16,25 +16,16 @@ function MutationErrorPopup({
   illustration,
   message,
   primaryAction,
-  secondaryAction,
   restart,
   navigation,
 }: InterpretedErrorProps & OwnProps) {
-  const tracking = useTracking();
-  const onPrimary = errorActionHandler(
-    tracking,
-    'ErrorPrimaryAction',
-    restart,
-    primaryAction,
-    navigation,
-  );
-  const onSecondary = errorActionHandler(
-    tracking,
-    'ErrorSecondaryAction',
-    restart,
-    secondaryAction,
-    navigation,
-  );
+  // The popup sends no event of its own: the screen under it tracks what led to the error.
+  const onPrimary = () => {
+    restart();
+    if (primaryAction?.link) {
+      (navigation ?? navigationService).navigate(primaryAction.link);
+    }
+  };
   // No close handler: the back key leaves the popup open.
   return (
     <ErrorPopupDialog
@@ -43,9 +34,6 @@ function MutationErrorPopup({
       header={header}
       message={<View style={styles.message}>{message}</View>}
       primaryAction={{label: primaryAction?.label ?? '', action: onPrimary}}
-      secondaryAction={
-        secondaryAction ? {label: secondaryAction.label, action: onSecondary} : undefined
-      }
     />
   );
 }
@@ -55,7 +43,7 @@ const styles = StyleSheet.create({
   message: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
 });
 
-/** Shows the failure of a server step as a popup over the screen. */
+/** Shows the failure of a server step as a popup over the screen, with its one button. */
 export const MutationErrorPopupDialog = withInterpretedMutationError([
   typography.largeBodyText,
   styles.centred,

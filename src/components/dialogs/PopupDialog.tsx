@@ -109,25 +109,25 @@ export interface ErrorPopupDialogProps {
   header?: ReactNode;
   message?: ReactNode;
   primaryAction: PopupPrimaryAction;
-  secondaryAction?: PopupSecondaryAction;
   onRequestClose?: () => void;
 }
 
-/** A popup laid out for an error: a picture, then the header and a message that scrolls. */
+/**
+ * A popup laid out for an error: a picture, then the header and a message that scrolls. It has
+ * one button only: an error popup never offers a second way out.
+ */
 export function ErrorPopupDialog({
   visible = false,
   illustration,
   header,
   message,
   primaryAction,
-  secondaryAction,
   onRequestClose,
 }: ErrorPopupDialogProps) {
   return (
     <PopupDialog
       visible={visible}
       primaryAction={primaryAction}
-      secondaryAction={secondaryAction}
       onRequestClose={onRequestClose}
       accessibilityLabel={typeof header === 'string' && header ? header : undefined}
     >

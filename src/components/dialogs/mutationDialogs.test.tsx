@@ -50,39 +50,61 @@ describe.each(dialogs)('mutation error %s', (_kind, Dialog) => {
 
   it('offers only "Dismiss" for a lost connection, which only restarts', () => {
     const restart = jest.fn();
-    const events = onScreen(<Dialog errorPayload={networkFailure} restart={restart} />);
+    onScreen(<Dialog errorPayload={networkFailure} restart={restart} />);
     expect(screen.getByText("We've lost connection.")).toBeTruthy();
     expect(screen.getByText("Please make sure you're connected to the internet.")).toBeTruthy();
-    expect(screen.queryByText('Browse coupons')).toBeNull();
     fireEvent.press(screen.getByText('Dismiss'));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(navigationService.navigate).not.toHaveBeenCalled();
-    expect(events).toEqual([
-      {category: 'Scan', component: 'QRScanner', action: 'ErrorPrimaryAction'},
-    ]);
   });
 
-  it('restarts before opening the route of each button', () => {
+  it('restarts before opening the route of the primary button', () => {
     const order: string[] = [];
     const restart = jest.fn(() => order.push('restart'));
     jest
       .mocked(navigationService.navigate)
       .mockImplementation((route: string) => order.push(`navigate ${route}`));
-    const events = onScreen(<Dialog errorPayload={richError(true)} restart={restart} />);
+    onScreen(<Dialog errorPayload={richError(true)} restart={restart} />);
     expect(screen.getByText('Already scanned')).toBeTruthy();
+    fireEvent.press(screen.getByText('See my points'));
+    expect(order).toEqual(['restart', 'navigate Points']);
+  });
+});
+
+describe('mutation error buttons and events', () => {
+  it('the full page offers the secondary action and tracks each button', () => {
+    const order: string[] = [];
+    jest
+      .mocked(navigationService.navigate)
+      .mockImplementation((route: string) => order.push(`navigate ${route}`));
+    const events = onScreen(
+      <MutationErrorFullPageDialog
+        errorPayload={richError(true)}
+        restart={() => order.push('restart')}
+      />,
+    );
     fireEvent.press(screen.getByText('See my points'));
     fireEvent.press(screen.getByText('Browse coupons'));
     expect(order).toEqual(['restart', 'navigate Points', 'restart', 'navigate Coupons']);
-    expect(events.map(event => event.action)).toEqual([
-      'ErrorPrimaryAction',
-      'ErrorSecondaryAction',
+    expect(events).toEqual([
+      {category: 'Scan', component: 'QRScanner', action: 'ErrorPrimaryAction'},
+      {category: 'Scan', component: 'QRScanner', action: 'ErrorSecondaryAction'},
     ]);
   });
 
-  it('shows one button without a secondary action', () => {
-    onScreen(<Dialog errorPayload={richError(false)} restart={jest.fn()} />);
+  it('the full page shows one button without a secondary action', () => {
+    onScreen(<MutationErrorFullPageDialog errorPayload={richError(false)} restart={jest.fn()} />);
     expect(screen.getByText('See my points')).toBeTruthy();
     expect(screen.queryByText('Browse coupons')).toBeNull();
+  });
+
+  it('the popup shows only the primary button and sends no event', () => {
+    const events = onScreen(
+      <MutationErrorPopupDialog errorPayload={richError(true)} restart={jest.fn()} />,
+    );
+    expect(screen.queryByText('Browse coupons')).toBeNull();
+    fireEvent.press(screen.getByText('See my points'));
+    expect(events).toEqual([]);
   });
 });
 

@@ -26,17 +26,20 @@ const NOW = 1_700_000_000_000;
 
 function renderList(props: Partial<InfiniteScrollProps<Row>> = {}) {
   const events: Record<string, unknown>[] = [];
+  const tracking = {
+    trackEvent: (data: Record<string, unknown>) => events.push(data),
+    getTrackingData: () => ({}),
+  };
   const view = render(
-    <TrackingRoot dispatch={data => events.push(data)}>
-      <BaseInfiniteScroll<Row>
-        data={rows(3)}
-        keyExtractor={row => row.id}
-        renderItem={({item}) => <Text>{`row ${item.id}`}</Text>}
-        currTime={NOW}
-        testID="list"
-        {...props}
-      />
-    </TrackingRoot>,
+    <BaseInfiniteScroll<Row>
+      data={rows(3)}
+      keyExtractor={row => row.id}
+      renderItem={({item}) => <Text>{`row ${item.id}`}</Text>}
+      currTime={NOW}
+      testID="list"
+      tracking={tracking}
+      {...props}
+    />,
   );
   const endReached = () => act(() => fireEvent(screen.getByTestId('list'), 'endReached'));
   const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -69,13 +72,17 @@ describe('InfiniteScroll paging', () => {
     let next = deferred();
     const loadMorePromise = jest.fn(() => next.promise);
     const refetchPromise = jest.fn(() => Promise.resolve());
+    const onLoadMoreError = jest.fn();
     const {endReached, pull, events} = renderList({
       loadMorePromise,
       refetchPromise,
+      onLoadMoreError,
       lastUpdated: NOW - 2 * 60_000,
     });
     endReached();
-    await act(async () => next.reject({networkError: new Error('down')}));
+    const failure = {networkError: new Error('down')};
+    await act(async () => next.reject(failure));
+    expect(onLoadMoreError).toHaveBeenCalledWith(failure);
     expect(
       screen.getByText('No Internet connection available. Last updated 2 mins ago.'),
     ).toBeTruthy();
@@ -127,6 +134,19 @@ describe('InfiniteScroll paging', () => {
   it('shows a text error unchanged, without a time', () => {
     renderList({error: 'Unable to load data', lastUpdated: NOW - 90 * 60_000});
     expect(screen.getByText('Unable to load data')).toBeTruthy();
+  });
+
+  it('sends nothing without a tracking handle, even inside a tracked screen', async () => {
+    const around: Record<string, unknown>[] = [];
+    render(
+      <TrackingRoot dispatch={data => around.push(data)}>
+        <BaseInfiniteScroll<Row> data={rows(3)} currTime={NOW} testID="list" />
+      </TrackingRoot>,
+    );
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(around).toEqual([]);
   });
 
   it('drops the outcomes that arrive after unmounting', async () => {

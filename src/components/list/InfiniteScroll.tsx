@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useSelector} from 'react-redux';
-import {useTracking, type Tracking} from '../../core/analytics';
+import {type Tracking} from '../../core/analytics';
 import {colors} from '../../core/theme';
 import {isCanceled, makeCancelable, type Cancelable} from '../dialogs/cancelable';
 import {width as windowWidth} from '../metrics';
@@ -50,6 +50,8 @@ export interface InfiniteScrollProps<T> {
   showRefreshing?: boolean;
   refetchPromise?: (() => Promise<unknown>) | null;
   loadMorePromise?: (() => Promise<unknown>) | null;
+  /** Told each failure of a next-page load other than a cancellation. */
+  onLoadMoreError?: ((error: unknown) => void) | null;
   lastUpdated?: number | null;
   showFooterLoading?: boolean;
   showFooterRefresh?: boolean;
@@ -58,7 +60,11 @@ export interface InfiniteScrollProps<T> {
   extraData?: unknown;
   contentContainerStyle?: StyleProp<ViewStyle>;
   footerContainerStyle?: StyleProp<ViewStyle>;
+  /** The box of the large spinner of an empty list that loads without a placeholder. */
+  initializingIndicatorStyle?: StyleProp<ViewStyle>;
+  removeClippedSubviews?: boolean;
   testID?: string;
+  /** The caller's tracking handle; without one the list sends nothing. */
   tracking?: Tracking;
 }
 
@@ -78,10 +84,8 @@ export function fillRows<T>(rows: readonly T[], columns: number): (T | EmptyCell
   return [...rows, ...Array.from({length: missing}, (): EmptyCell => ({}))];
 }
 
-function useListTracking(tracking: Tracking | undefined) {
-  const around = useTracking();
-  const handle = tracking ?? around;
-  return (action: string) => handle.trackEvent({component: 'InfiniteScroll', action});
+function listTracking(tracking: Tracking | undefined) {
+  return (action: string) => tracking?.trackEvent({component: 'InfiniteScroll', action});
 }
 
 /**
@@ -105,6 +109,7 @@ export function BaseInfiniteScroll<T>({
   showRefreshing = true,
   refetchPromise = resolved,
   loadMorePromise = resolved,
+  onLoadMoreError = null,
   lastUpdated = null,
   showFooterLoading = false,
   showFooterRefresh = false,
@@ -113,6 +118,8 @@ export function BaseInfiniteScroll<T>({
   extraData = null,
   contentContainerStyle = null,
   footerContainerStyle = null,
+  initializingIndicatorStyle = null,
+  removeClippedSubviews = true,
   testID,
   tracking,
   currTime,
@@ -123,7 +130,7 @@ export function BaseInfiniteScroll<T>({
   // The flags as of now, for the guard: two calls in one tick must not both start a request.
   const running = useRef({loadingMore: false, refetching: false});
   const handles = useRef<{loadMore?: Cancelable<unknown>; refetch?: Cancelable<unknown>}>({});
-  const track = useListTracking(tracking);
+  const track = listTracking(tracking);
 
   const columns = getColumns(itemMinWidth, availableScreenWidth);
   const columnsAtStart = useRef(columns);
@@ -169,7 +176,9 @@ export function BaseInfiniteScroll<T>({
         }
         running.current.loadingMore = false;
         setLoadingMore(false);
-        setLoadMoreError(failure ?? new Error('The next page failed to load'));
+        const error = failure ?? new Error('The next page failed to load');
+        setLoadMoreError(error);
+        onLoadMoreError?.(error);
       },
     );
   };
@@ -207,7 +216,7 @@ export function BaseInfiniteScroll<T>({
     return Placeholder ? (
       <Placeholder />
     ) : (
-      <View style={styles.loading}>
+      <View style={[styles.loading, initializingIndicatorStyle]}>
         <ActivityIndicator size="large" animating accessibilityLabel="Loading" />
       </View>
     );
@@ -247,7 +256,7 @@ export function BaseInfiniteScroll<T>({
     onEndReached,
     onEndReachedThreshold: 3,
     windowSize: 13,
-    removeClippedSubviews: true,
+    removeClippedSubviews,
     ListHeaderComponent,
     ListFooterComponent: footer,
     testID,

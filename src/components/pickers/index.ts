@@ -1,4 +1,5 @@
 import {AsyncAutocomplete} from '../autocomplete/AsyncAutocomplete';
+import {BasicAutocomplete} from '../autocomplete/BasicAutocomplete';
 import {BranchAutocomplete} from './BranchAutocomplete';
 import {MerchantAutocomplete} from './MerchantAutocomplete';
 
@@ -19,4 +20,10 @@ export {
  * The autocomplete family. The wallet's searchable merchant modal joins it from the wallet,
  * which the shared components do not import.
  */
-export const Autocomplete = {AsyncAutocomplete, MerchantAutocomplete, BranchAutocomplete};
+export const Autocomplete = {
+  default: BasicAutocomplete,
+  BasicAutocomplete,
+  AsyncAutocomplete,
+  MerchantAutocomplete,
+  BranchAutocomplete,
+};

@@ -1,6 +1,7 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {colors} from '../../core/theme';
+import {colors, elevation} from '../../core/theme';
+import {Shimmer} from './Shimmer';
 
 /** An area in the page colour: it hides the gradient under it. */
 function Mask({style}: {style?: StyleProp<ViewStyle>}) {
@@ -132,7 +133,30 @@ export function Section() {
   );
 }
 
+/**
+ * The skeleton of one points card, a shimmering card of its own (no member data): open where
+ * the logo, the name, the amount and the pending line will stand.
+ */
+export function Points() {
+  return (
+    <Shimmer style={styles.pointsCard}>
+      <Mask style={{height: 16}} />
+      <CentredHole size={60} />
+      <Mask style={{height: 12}} />
+      <HPadder width={16}>
+        <Hole style={{height: 16}} />
+        <Mask style={{height: 8}} />
+        <Hole style={{height: 24}} />
+        <Mask style={{height: 8}} />
+        <Hole style={{height: 16}} />
+      </HPadder>
+      <Mask style={{height: 16}} />
+    </Shimmer>
+  );
+}
+
 const styles = StyleSheet.create({
+  pointsCard: {width: 150, borderRadius: 10, overflow: 'hidden', ...elevation(3)},
   mask: {backgroundColor: colors.bg},
   row: {flexDirection: 'row'},
   fill: {flex: 1},

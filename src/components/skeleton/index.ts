@@ -5,6 +5,7 @@ import {
   IconText,
   Image,
   LogoInfo,
+  Points,
   QrCode,
   Section,
   SingleSection,
@@ -29,6 +30,7 @@ export const Placeholders = {
   Header,
   Section,
   SingleSection,
+  Points,
 };
 
 export default Shimmer;

@@ -1,10 +1,15 @@
 import {type ImageSourcePropType} from 'react-native';
 import {type BuildSettingValues} from '../../platform/buildSettings';
+import onboardingSignup from '../../assets/images/onboarding_signup.png';
+import onboardingEarn from '../../assets/images/onboarding_earn.png';
+import onboardingScan from '../../assets/images/onboarding_scan.png';
+import onboardingRedeem from '../../assets/images/onboarding_redeem.png';
 import {DEFAULT_SETTINGS} from './derive';
 
+/** One start slide: a packaged picture, with a header and a two-line subheader or alone. */
 export interface Slide {
-  image: string;
-  content: {header: string; subheader: string};
+  image: ImageSourcePropType;
+  content?: {header: string; subheader: string};
 }
 
 export interface TabEntry {
@@ -29,38 +34,35 @@ export interface ClientConfig {
   entityFilter?: string;
 }
 
-/** The picture names of the slides, resolved by the onboarding screens from the assets. */
-export type SlideImages = Record<string, ImageSourcePropType>;
-
 export function deriveClientConfig(settings: BuildSettingValues): ClientConfig {
   return {
     clientId: 'tavlo',
     currencyIds: [],
     slides: [
       {
-        image: 'onboarding_signup-375x375',
+        image: onboardingSignup,
         content: {
           header: 'SIGN UP FOR FREE',
           subheader: 'Sign up to earn points at hundreds of\n your favorite establishments.',
         },
       },
       {
-        image: 'onboarding_earn-375x375',
+        image: onboardingEarn,
         content: {
           header: 'PAY WITH CASH, EARN POINTS',
           subheader:
-            'Visit any Tavlo partner merchant and earn\n 5% to 20% cashback points on your bill.',
+            'Visit any TAVLO partner merchant and earn\n 5% to 20% cashback points on your bill.',
         },
       },
       {
-        image: 'onboarding_scan-375x375',
+        image: onboardingScan,
         content: {
           header: 'SCAN QR CODES',
           subheader: 'Scan merchant-sanctioned QR codes\n to earn points and rewards.',
         },
       },
       {
-        image: 'onboarding_redeem-375x375',
+        image: onboardingRedeem,
         content: {
           header: 'PAY WITH POINTS, REDEEM REWARDS',
           subheader: 'Use the points you earn for your next\n purchase and redeem rewards.',

@@ -32,6 +32,18 @@ export interface AppConfig {
   BLOCKING_STEP_TIMEOUT_MS: number;
 }
 
+/** The service's two support lines, as Contact Us shows them. */
+export interface SupportNumbers {
+  first: string;
+  second: string;
+}
+
+// Fixed for every build, beside the environment constants.
+export const SUPPORT_NUMBERS: Readonly<SupportNumbers> = Object.freeze({
+  first: '(02) 8123 4567',
+  second: '0917 123 4567',
+});
+
 export interface PlatformConstants {
   CLIENT_ID: string;
   STORE_URL: string;

@@ -17,6 +17,11 @@ export type NavigateAction = {
   action?: NavigateAction;
   /** Only the navigator with this state key may take the action itself. */
   key?: string;
+  /**
+   * The key of the route to open: a stack that already holds a route of that key goes back to
+   * it instead of adding a screen, so repeated presses open one screen.
+   */
+  routeKey?: string;
 };
 
 export type PushAction = {
@@ -74,11 +79,13 @@ export const navigate = (
   routeName: string,
   params?: Params,
   action?: NavigateAction,
+  routeKey?: string,
 ): NavigateAction => ({
   type: NAVIGATE,
   routeName,
   ...(params === undefined ? {} : {params}),
   ...(action === undefined ? {} : {action}),
+  ...(routeKey === undefined ? {} : {routeKey}),
 });
 
 export const push = (routeName: string, params?: Params, action?: NavigateAction): PushAction => ({
@@ -160,7 +167,9 @@ export function parseNavAction(value: unknown): NavAction | null {
       if (value.type === PUSH) {
         return push(value.routeName, params, nested);
       }
-      const action = navigate(value.routeName, params, nested);
+      const routeKey =
+        typeof value.routeKey === 'string' && value.routeKey !== '' ? value.routeKey : undefined;
+      const action = navigate(value.routeName, params, nested, routeKey);
       return typeof value.key === 'string' ? {...action, key: value.key} : action;
     }
     case POP:

@@ -113,6 +113,20 @@ describe('navigation state', () => {
     expect(routesAt(run(main, push('Merchants'), push('Merchants')), ...merchants)).toHaveLength(3);
   });
 
+  it('navigate under a route key opens one screen however often it is pressed', () => {
+    const account = ['Root', 'Main', 'Main', 'Account'];
+    const once = run(onTab('Account'), navigate('TransactionDetails', {id: 't1'}, undefined, 'TD'));
+    const twice = run(once, navigate('TransactionDetails', {id: 't2'}, undefined, 'TD'));
+    expect(routesAt(twice, ...account)).toEqual(['AccountWithTab', 'TransactionDetails']);
+    expect(focusedLeaf(twice)).toMatchObject({key: 'TD', params: {id: 't2'}});
+    expect(run(once, navigate('TransactionDetails', undefined, undefined, 'TD'))).toBe(once);
+    // From a screen above it, the keyed route is shown again and the screens above it go.
+    const above = run(once, navigate('CouponDetails'));
+    const back = run(above, navigate('TransactionDetails', undefined, undefined, 'TD'));
+    expect(routesAt(back, ...account)).toEqual(['AccountWithTab', 'TransactionDetails']);
+    expect(focusedLeaf(back).params).toEqual({id: 't1'});
+  });
+
   it('push goes to the innermost focused stack that declares the route', () => {
     const state = run(scannerOverPoints, push('ContactUs'));
     expect(path(state)).toBe('Root > Main > ContactUs > TalkToUs');

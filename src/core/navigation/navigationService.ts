@@ -33,8 +33,9 @@ function dispatch(action: NavAction | PopToAction | UnknownAction): unknown {
 
 /** Navigation for code without a navigation object: one synchronous store dispatch per call. */
 export const navigationService = {
-  navigate: (routeName: string, params?: Params, action?: NavigateAction) =>
-    dispatch(navigate(routeName, params, action)),
+  /** With `routeKey`, a stack that holds the route of that key goes back to it. */
+  navigate: (routeName: string, params?: Params, action?: NavigateAction, routeKey?: string) =>
+    dispatch(navigate(routeName, params, action, routeKey)),
   push: (routeName: string, params?: Params, action?: NavigateAction) =>
     dispatch(push(routeName, params, action)),
   popToTop: (options?: Record<string, unknown>) => dispatch(popToTop(options)),

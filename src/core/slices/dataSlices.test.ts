@@ -170,6 +170,19 @@ describe('profile reducer', () => {
     expect(getProfile({profile: state})?.id).toBe('early');
   });
 
+  it('walks lists in their order, at the depth of their entries', () => {
+    const inList = {__typename: 'Profile', id: 'in-list'};
+    const deeper = {__typename: 'Profile', id: 'deeper'};
+    const state = profileReducer(
+      undefined,
+      result({
+        members: [{id: 'm0'}, inList, {__typename: 'Profile', id: 'after'}],
+        x: {y: {deeper}},
+      }),
+    );
+    expect(getProfile({profile: state})?.id).toBe('in-list');
+  });
+
   it('empties both sides when viewer is null', () => {
     const state = profileReducer(filled, result({viewer: null}));
     expect(state.data).toEqual({profile: undefined, auth: undefined});

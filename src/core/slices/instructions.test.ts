@@ -59,7 +59,7 @@ describe('instructions: NEW_INSTRUCTION', () => {
       'replaces a top whose ref is unique and drops a queued entry',
       state([otp, profile], {queued: step('X', 'x'), active: true}),
       newInstruction(replacement.instruction, 'r2', 'REPLACE'),
-      state([otp, replacement]),
+      state([otp, replacement], {active: true}),
     ],
     [
       'queues a REPLACE while a second page is on top',
@@ -135,15 +135,13 @@ describe('instructions: navigation', () => {
     },
   );
 
-  it('after a replacement the first back only makes the slice active, the next one pops', () => {
+  it('after a replacement on a focused step the first back already drops the step', () => {
     const replaced = run(
       state([otp, profile], {active: true}),
       newInstruction(replacement.instruction, 'r2', 'REPLACE'),
     );
-    expect(replaced).toEqual(state([otp, replacement]));
-    const once = run(replaced, BACK);
-    expect(once).toEqual(state([otp, replacement], {active: true}));
-    expect(run(once, BACK)).toEqual(state([otp], {active: true}));
+    expect(replaced).toEqual(state([otp, replacement], {active: true}));
+    expect(run(replaced, BACK)).toEqual(state([otp], {active: true}));
   });
 });
 
@@ -152,7 +150,7 @@ describe('instructions: the queued replacement', () => {
     [
       'takes the place of a top whose ref is unique',
       state([otp, profile], {queued: replacement, active: true}),
-      state([otp, replacement]),
+      state([otp, replacement], {active: true}),
     ],
     [
       'waits while a second page is still on top',
@@ -179,6 +177,6 @@ describe('instructions: the queued replacement', () => {
     expect(queued.instructions).toEqual([otp, profile, profilePage2]);
     const left = run(queued, BACK);
     expect(left).toEqual(state([otp, profile], {queued: replacement, active: true}));
-    expect(run(left, COMPLETE)).toEqual(state([otp, replacement]));
+    expect(run(left, COMPLETE)).toEqual(state([otp, replacement], {active: true}));
   });
 });

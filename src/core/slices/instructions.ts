@@ -58,8 +58,9 @@ function topIsSecondPage(stack: InstructionEntry[]): boolean {
   return stack.slice(0, -1).some(entry => entry.ref === top.ref);
 }
 
-function replaceTop(stack: InstructionEntry[], entry: InstructionEntry): InstructionsState {
-  return {instructions: [...stack.slice(0, -1), entry], queued: null, active: false};
+/** The step on top takes the new entry; the focus mark stays, since no route changed. */
+function replaceTop(state: InstructionsState, entry: InstructionEntry): InstructionsState {
+  return {...state, instructions: [...state.instructions.slice(0, -1), entry], queued: null};
 }
 
 export function instructionsReducer(
@@ -74,7 +75,7 @@ export function instructionsReducer(
         return initialInstructionsState;
       }
       if (entry.mode === 'REPLACE' && stack.length > 0) {
-        return topIsSecondPage(stack) ? {...state, queued: entry} : replaceTop(stack, entry);
+        return topIsSecondPage(stack) ? {...state, queued: entry} : replaceTop(state, entry);
       }
       return {...state, instructions: [...stack, entry]};
     }
@@ -90,7 +91,7 @@ export function instructionsReducer(
       return stack.length > 0 ? {...state, instructions: stack.slice(0, -1)} : state;
     case COMPLETE_TRANSITION:
       if (stack.length > 0 && state.queued && !topIsSecondPage(stack)) {
-        return replaceTop(stack, state.queued);
+        return replaceTop(state, state.queued);
       }
       return state;
     default:

@@ -11,6 +11,7 @@ export const LOGIN_ACTIONS = createActionTypes('login', [
   'ASK_PIN_RECEIVED',
   'ASK_NEW_PIN_RECEIVED',
   'DISPLAY_MAIN_APP',
+  'RESET',
   {name: 'RESEND_VERIFICATION', type: 'async'},
 ] as const);
 
@@ -70,6 +71,9 @@ export const displayMainApp = (authToken: string) => {
     .catch(() => undefined);
   return {type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken};
 };
+
+/** Returns the slice to its start; no onboarding step dispatches it, and logout leaves the slice. */
+export const resetLogin = () => ({type: LOGIN_ACTIONS.RESET});
 
 export const resendVerificationSuccess = () => ({type: LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS});
 export const resendVerificationError = (error: string) => ({
@@ -131,6 +135,8 @@ export function loginReducer(
       return {...state, askPin: {ref: (action.ref as string | null) ?? null}};
     case LOGIN_ACTIONS.ASK_NEW_PIN_RECEIVED:
       return {...state, askNewPin: {ref: (action.ref as string | null) ?? null}};
+    case LOGIN_ACTIONS.RESET:
+      return initialLoginState;
     default:
       return state;
   }

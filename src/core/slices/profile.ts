@@ -51,8 +51,8 @@ export const getAuth = (state: unknown): ServerRecord | undefined => {
 };
 
 /**
- * The first record of the given type in a reply, breadth-first: a record near the top wins
- * over a deeper one, and at one depth the earlier field wins. Lists are not entered.
+ * The first record of the given type in a reply, breadth-first through records and lists: a
+ * record near the top wins over a deeper one, and at one depth the earlier entry wins.
  */
 export function findFirstOfType(reply: unknown, typename: string): ServerRecord | undefined {
   if (!isRecord(reply)) {
@@ -61,6 +61,10 @@ export function findFirstOfType(reply: unknown, typename: string): ServerRecord 
   const queue: unknown[] = Object.values(reply);
   for (let i = 0; i < queue.length; i++) {
     const value = queue[i];
+    if (Array.isArray(value)) {
+      queue.push(...value);
+      continue;
+    }
     if (!isRecord(value)) {
       continue;
     }

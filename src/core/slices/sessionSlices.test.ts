@@ -13,6 +13,7 @@ import {
   resendVerification,
   resendVerificationError,
   resendVerificationSuccess,
+  resetLogin,
 } from './login';
 import {LOGOUT} from '../session/actions';
 import {keyValueStorage, type MemoryKeyValueStorage} from '../../platform/keyValueStorage';
@@ -35,6 +36,7 @@ describe('action tables', () => {
     [LOGIN_ACTIONS.ASK_PIN_RECEIVED, 'login/ASK_PIN_RECEIVED'],
     [LOGIN_ACTIONS.ASK_NEW_PIN_RECEIVED, 'login/ASK_NEW_PIN_RECEIVED'],
     [LOGIN_ACTIONS.DISPLAY_MAIN_APP, 'login/DISPLAY_MAIN_APP'],
+    [LOGIN_ACTIONS.RESET, 'login/RESET'],
     [LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS, 'login/RESEND_VERIFICATION_SUCCESS'],
     [LOGIN_ACTIONS.RESEND_VERIFICATION.ERROR, 'login/RESEND_VERIFICATION_ERROR'],
     [LOGOUT, 'app/RESET'],
@@ -112,6 +114,7 @@ describe('login reducer', () => {
       resent: true,
     });
     expect(loginReducer(state, resendVerificationSuccess()).enterOtp.resendError).toBeNull();
+    expect(loginReducer(state, resetLogin())).toEqual(initialLoginState);
   });
 
   it('records the refs of the other steps', () => {

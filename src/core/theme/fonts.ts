@@ -1,5 +1,7 @@
 import regularFace from '../../assets/fonts/HKGrotesk-Regular.ttf';
 import boldFace from '../../assets/fonts/HKGrotesk-Bold.ttf';
+import mediumFace from '../../assets/fonts/HKGrotesk-Medium.ttf';
+import italicFace from '../../assets/fonts/HKGrotesk-Italic.ttf';
 import {fonts} from './index';
 
 export type FontAsset = {
@@ -15,5 +17,7 @@ export type FontAsset = {
  */
 export const fontAssets: readonly FontAsset[] = [
   {family: fonts.HKGrotesk.regular, source: regularFace},
+  {family: fonts.HKGrotesk.medium, source: mediumFace},
   {family: fonts.HKGrotesk.bold, source: boldFace},
+  {family: fonts.HKGrotesk.italic, source: italicFace},
 ];

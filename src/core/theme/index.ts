@@ -4,6 +4,7 @@ import {StyleSheet, type ViewStyle} from 'react-native';
 export const colors = {
   primary: '#BD311F',
   secondary: '#0C485B',
+  accent: '#982720',
   bg: '#FFFFFF',
   fg: '#313131',
   fgMuted: '#C0BFBF',
@@ -20,7 +21,9 @@ export type ColorName = keyof typeof colors;
 export const fonts = {
   HKGrotesk: {
     regular: 'HKGrotesk-Regular',
+    medium: 'HKGrotesk-Medium',
     bold: 'HKGrotesk-Bold',
+    italic: 'HKGrotesk-Italic',
   },
 } as const;
 

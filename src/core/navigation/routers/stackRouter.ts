@@ -14,6 +14,7 @@ import {
   generateKey,
   makeRoute,
   routeOpening,
+  withParams,
   type Router,
   type RouterOptions,
   type RouteTable,
@@ -28,6 +29,9 @@ function stackStep(router: Router, action: NavAction, state: NavState): NavState
     case NAVIGATE: {
       if (action.key !== undefined && action.key !== state.key) {
         return null;
+      }
+      if (action.routeKey !== undefined && router.routeNames.includes(action.routeName)) {
+        return keyedStep(state, router, action.routeKey, action);
       }
       // A stack always adds a screen; callers that must not show a route twice look first.
       const route = routeOpening(router, action, generateKey());
@@ -75,6 +79,29 @@ function stackStep(router: Router, action: NavAction, state: NavState): NavState
     default:
       return null;
   }
+}
+
+/**
+ * A navigate under a route key: back to the route of that key when the stack holds it (with the
+ * new params laid over its own), else a new screen that carries the key.
+ */
+function keyedStep(
+  state: NavState,
+  router: Router,
+  routeKey: string,
+  action: {routeName: string; params?: Record<string, unknown>},
+): NavState {
+  const position = state.routes.findIndex(route => route.key === routeKey);
+  if (position < 0) {
+    const route = makeRoute(router, action.routeName, routeKey, action.params);
+    return moved(state, [...state.routes.slice(0, state.index + 1), route]);
+  }
+  const routes = state.routes.slice(0, position + 1);
+  routes[position] = withParams(routes[position], action.params);
+  if (position === state.index && action.params === undefined) {
+    return state;
+  }
+  return position === state.index ? {...state, routes} : moved(state, routes);
 }
 
 function stackInitial(router: Router, key: string): NavState {

@@ -29,7 +29,8 @@ export function createScreenNavigation(
   return {
     state: route,
     dispatch: action => context.dispatch(action),
-    navigate: (routeName, params, action) => act(navigate(routeName, params, action)),
+    navigate: (routeName, params, action, routeKey) =>
+      act(navigate(routeName, params, action, routeKey)),
     push: (routeName, params) => act(push(routeName, params)),
     pop: n => act(pop(n)),
     popToTop: () => act(popToTop()),

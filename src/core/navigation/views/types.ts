@@ -17,7 +17,8 @@ export interface ScreenNavigation<P extends Params = Params> {
   /** The route: its key, name and params, and for a navigator its routes and index. */
   state: NavRoute & {params?: P};
   dispatch(action: UnknownAction): unknown;
-  navigate(routeName: string, params?: Params, action?: NavigateAction): unknown;
+  /** With `routeKey`, a stack that holds the route of that key goes back to it. */
+  navigate(routeName: string, params?: Params, action?: NavigateAction, routeKey?: string): unknown;
   push(routeName: string, params?: Params): unknown;
   pop(n?: number): unknown;
   popToTop(): unknown;
