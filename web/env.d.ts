@@ -3,3 +3,8 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+declare module '*.html' {
+  const url: string;
+  export default url;
+}

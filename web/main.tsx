@@ -1,12 +1,13 @@
 import {AppRegistry} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import tosPage from '../src/assets/html/tos.html';
 import {installBrowserPlatform} from '../src/platform/browser';
 import {AlertHost} from './AlertHost';
 import {loadFonts} from './fonts';
 import {galleryEntries} from './gallery';
 
 // The ports go in before any app code loads: configuration reads the build settings at load.
-const {alertQueue} = installBrowserPlatform();
+const {alertQueue} = installBrowserPlatform({packagedPages: {tos: tosPage}});
 
 async function pickRoot() {
   const gallery = new URLSearchParams(window.location.search).get('gallery');

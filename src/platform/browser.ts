@@ -20,7 +20,12 @@ import {appSettings, recordedAppSettings} from './appSettings';
  * What the browser build installs, and the hook through which browser tests play the
  * phone's part (the hardware back key, an incoming link, the alert buttons).
  */
-export function installBrowserPlatform() {
+export interface BrowserPlatformOptions {
+  /** The address of each page packaged with the app, by name (the terms page "tos"). */
+  packagedPages?: Record<string, string>;
+}
+
+export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   const back = manualBackButton();
   const links = browserLinking();
   const alertQueue = queuedAlerts();
@@ -32,7 +37,7 @@ export function installBrowserPlatform() {
   alerts.install(alertQueue);
   buildSettings.install(pageBuildSettings());
   userAgent.install(browserUserAgent());
-  webView.install(browserWebView());
+  webView.install(browserWebView({packagedPages: options.packagedPages}));
   greyscaleImage.install(filteredGreyscaleImage());
   const reports = browserReporting();
   reporting.install(reports);

@@ -1,11 +1,63 @@
-import {createElement, type ComponentType} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {createElement, useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {definePort} from './port';
 
-export interface WebViewProps {
-  /** The address to load; only ever an http or https address (callers check). */
-  uri: string;
+/**
+ * What a web view loads: an address, a page packaged with the app (by name, e.g. "tos"), or
+ * page text with the address its relative links and its origin are taken from.
+ */
+export type WebViewSource = {uri: string} | {page: string} | {html: string; baseUrl?: string};
+
+/** A report of the page's state: its address and, once known, its document title. */
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+/** A text the page posted to the app, with the address of the page that posted it. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+}
+
+export interface WebViewProps
+  extends Pick<
+    AccessibilityProps,
+    'accessibilityLabel' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+  > {
+  source: WebViewSource;
   javaScriptEnabled?: boolean;
+  /** Runs in the page before the page's own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs in the page once its document has been read (its body exists). */
+  injectedJavaScript?: string;
+  /**
+   * Texts the page sends with `window.ReactNativeWebView.postMessage(text)`. Without this
+   * handler the page gets no way to reach the app.
+   */
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded; the view then shows nothing of it. */
+  onError?: (description: string) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * The origins the view may load pages from ("https://host" or "*" for any); every other
+   * navigation is blocked, not handed to the browser. Default: any http or https page.
+   */
+  originAllowList?: readonly string[];
+  /** Whether an https page may load http parts: never, always, or as the system decides. */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  scalesPageToFit?: boolean;
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,37 +69,416 @@ export interface WebViewPort {
 
 export const webView = definePort<WebViewPort>('webView');
 
-/** The browser build shows the page in an iframe that fills the view. */
-export function browserWebView(): WebViewPort {
-  function IframeWebView({uri, javaScriptEnabled = true, style, testID}: WebViewProps) {
+/** The origin of an address, or null for one that has none (about:, data:, a bad text). */
+export function originOf(address: string): string | null {
+  try {
+    const {origin} = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the allow-list lets the view load the address: "*" allows anything, "https://*" any
+ * address of that scheme, and an origin its own pages.
+ */
+export function isAllowedAddress(address: string, allowList: readonly string[]): boolean {
+  if (allowList.includes('*')) {
+    return true;
+  }
+  const origin = originOf(address);
+  if (origin === null) {
+    return false;
+  }
+  return allowList.some(entry =>
+    entry.endsWith('://*') ? origin.startsWith(entry.slice(0, -1)) : originOf(entry) === origin,
+  );
+}
+
+/** Any http or https page, the library's own default. */
+export const ANY_WEB_PAGE: readonly string[] = ['http://*', 'https://*'];
+
+// ---------------------------------------------------------------------------------------------
+// The browser build: an iframe.
+// ---------------------------------------------------------------------------------------------
+
+/** The marker of the records the page's bridge posts, so no other message is taken for one. */
+const BRIDGE = 'tavloWebView';
+
+type BridgeRecord =
+  | {[BRIDGE]: string; kind: 'message'; data: string}
+  | {[BRIDGE]: string; kind: 'state'; title: string; url: string};
+
+function escapeScript(code: string) {
+  // Ends of script elements inside the code would end the element that carries it.
+  return code.replace(/<\/(script)/gi, '<\\/$1');
+}
+
+/**
+ * The script that goes first into a page the browser build draws itself: the page's way to
+ * post texts to the app, as the phone's library gives it, and reports of the document title.
+ */
+function bridgeScript(channel: string, address: string) {
+  return `(function () {
+  var channel = ${JSON.stringify(channel)};
+  var address = ${JSON.stringify(address)};
+  var send = function (record) {
+    record[${JSON.stringify(BRIDGE)}] = channel;
+    window.parent.postMessage(record, '*');
+  };
+  window.ReactNativeWebView = {
+    postMessage: function (data) { send({kind: 'message', data: String(data)}); }
+  };
+  var lastTitle = null;
+  var report = function () {
+    var title = document.title || '';
+    if (title === lastTitle) { return; }
+    lastTitle = title;
+    send({kind: 'state', title: title, url: address});
+  };
+  window.addEventListener('hashchange', report);
+  window.addEventListener('load', report);
+  document.addEventListener('DOMContentLoaded', function () {
+    report();
+    new MutationObserver(report).observe(document.documentElement, {
+      subtree: true, childList: true, characterData: true
+    });
+  });
+})();`;
+}
+
+function afterContentScript(code: string) {
+  return `(function () {
+  var run = function () { ${code}\n };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', run);
+  } else {
+    run();
+  }
+})();`;
+}
+
+function attribute(text: string) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The page text the frame shows: the base address, the allow-list as the page's content
+ * policy, the bridge and the start-up scripts ahead of the page's own head.
+ */
+export function framePage(
+  html: string,
+  options: {
+    channel: string;
+    baseUrl: string;
+    allowList: readonly string[];
+    before?: string;
+    after?: string;
+  },
+): string {
+  const policy = options.allowList.includes('*')
+    ? ''
+    : `<meta http-equiv="Content-Security-Policy" content="${attribute(
+        `default-src 'unsafe-inline' data: ${options.allowList
+          .map(entry => originOf(entry) ?? '')
+          .filter(Boolean)
+          .join(' ')}`,
+      )}">`;
+  const scripts = [
+    bridgeScript(options.channel, options.baseUrl),
+    options.before ?? '',
+    options.after ? afterContentScript(options.after) : '',
+  ]
+    .filter(Boolean)
+    .map(code => `<script>${escapeScript(code)}</script>`)
+    .join('');
+  const base = options.baseUrl ? `<base href="${attribute(options.baseUrl)}">` : '';
+  const head = `<meta charset="utf-8">${policy}${base}${scripts}`;
+  // Ahead of everything the page brings: an html element, a head, or neither.
+  const opening = /<head[^>]*>/i.exec(html);
+  if (opening) {
+    const at = opening.index + opening[0].length;
+    return html.slice(0, at) + head + html.slice(at);
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return `${html.slice(0, at)}<head>${head}</head>${html.slice(at)}`;
+}
+
+function isBridgeRecord(value: unknown, channel: string): value is BridgeRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<string, unknown>)[BRIDGE] === channel
+  );
+}
+
+type FrameContent =
+  | {kind: 'loading'}
+  | {kind: 'failed'}
+  | {kind: 'document'; srcDoc: string; address: string}
+  | {kind: 'address'; src: string};
+
+let channelCount = 0;
+
+/**
+ * The browser build's web view: an iframe. Pages the app builds or packages, and pages of its
+ * own origin, are drawn from their text in a sandboxed frame of no origin of its own (their
+ * scripts never reach the app's storage); their messages are taken only from that frame's
+ * window. A page of another origin is loaded as it is; it gets no start-up scripts, and its
+ * texts are taken only from its window and its origin.
+ */
+export function browserWebView(
+  options: {packagedPages?: Record<string, string>} = {},
+): WebViewPort {
+  const packagedPages = options.packagedPages ?? {};
+
+  function IframeWebView({
+    source,
+    javaScriptEnabled = true,
+    injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScript,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    originAllowList = ANY_WEB_PAGE,
+    style,
+    testID,
+    accessibilityLabel,
+  }: WebViewProps) {
+    const channel = useMemo(
+      () => `frame-${++channelCount}-${Math.random().toString(36).slice(2)}`,
+      [],
+    );
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const [content, setContent] = useState<FrameContent>({kind: 'loading'});
+    const handlers = useRef({onMessage, onLoadStart, onLoadEnd, onError, onNavigationStateChange});
+    handlers.current = {onMessage, onLoadStart, onLoadEnd, onError, onNavigationStateChange};
+    const allowKey = originAllowList.join(' ');
+    const sourceKey = JSON.stringify(source);
+
+    useEffect(() => {
+      let live = true;
+      const fail = (description: string) => {
+        if (live) {
+          setContent({kind: 'failed'});
+          handlers.current.onError?.(description);
+        }
+      };
+      const allowList = allowKey.split(' ');
+      const draw = (html: string, address: string) => {
+        if (!live) {
+          return;
+        }
+        const srcDoc = framePage(html, {
+          channel,
+          baseUrl: address,
+          allowList,
+          before: injectedJavaScriptBeforeContentLoaded,
+          after: injectedJavaScript,
+        });
+        setContent({kind: 'document', srcDoc, address});
+      };
+      const fetchAndDraw = (address: string) => {
+        fetch(address, {credentials: 'same-origin', cache: 'no-store'})
+          .then(reply => {
+            if (!reply.ok) {
+              throw new Error(`HTTP ${reply.status}`);
+            }
+            return reply.text();
+          })
+          .then(
+            text => draw(text, new URL(address, window.location.href).href),
+            failure => {
+              fail(String((failure as Error)?.message ?? failure));
+            },
+          );
+      };
+      setContent({kind: 'loading'});
+      handlers.current.onLoadStart?.();
+      const given = JSON.parse(sourceKey) as WebViewSource;
+      if ('html' in given) {
+        draw(given.html, given.baseUrl ?? '');
+      } else if ('page' in given) {
+        const address = packagedPages[given.page];
+        if (address) {
+          fetchAndDraw(address);
+        } else {
+          fail(`No packaged page ${given.page}`);
+        }
+      } else if (!given.uri) {
+        draw('', '');
+      } else if (!isAllowedAddress(given.uri, allowList)) {
+        fail('The address is not allowed');
+      } else if (originOf(given.uri) === window.location.origin) {
+        fetchAndDraw(given.uri);
+      } else {
+        setContent({kind: 'address', src: given.uri});
+      }
+      return () => {
+        live = false;
+      };
+      // The scripts belong to the page: a new page is drawn when the source changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [sourceKey, allowKey, channel]);
+
+    useEffect(() => {
+      const listener = (event: MessageEvent) => {
+        const view = frame.current?.contentWindow;
+        if (!view || event.source !== view) {
+          return;
+        }
+        if (content.kind === 'document') {
+          // A frame of no origin of its own posts with the origin "null".
+          if (event.origin !== 'null' || !isBridgeRecord(event.data, channel)) {
+            return;
+          }
+          const record = event.data;
+          if (record.kind === 'message' && typeof record.data === 'string') {
+            handlers.current.onMessage?.({data: record.data, url: content.address});
+          } else if (record.kind === 'state') {
+            handlers.current.onNavigationStateChange?.({
+              url: content.address,
+              title: typeof record.title === 'string' ? record.title : '',
+              loading: false,
+              canGoBack: false,
+            });
+          }
+        } else if (content.kind === 'address') {
+          if (event.origin === originOf(content.src) && typeof event.data === 'string') {
+            handlers.current.onMessage?.({data: event.data, url: content.src});
+          }
+        }
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [content, channel]);
+
+    const onLoad = () => {
+      if (content.kind === 'document' || content.kind === 'address') {
+        handlers.current.onLoadEnd?.();
+      }
+    };
+
+    const scripts = javaScriptEnabled ? 'allow-scripts' : '';
+    let frameProps: Record<string, unknown> | null = null;
+    if (content.kind === 'document') {
+      // No allow-same-origin: the page's scripts, the captcha provider's included, run apart.
+      frameProps = {srcDoc: content.srcDoc, sandbox: `${scripts} allow-forms`.trim()};
+    } else if (content.kind === 'address') {
+      frameProps = {
+        src: content.src,
+        sandbox: `${scripts} allow-same-origin allow-forms allow-popups`.trim(),
+      };
+    }
     return (
       <View style={[styles.fill, style]} testID={testID}>
-        {createElement('iframe', {
-          src: uri || 'about:blank',
-          title: uri,
-          // Without scripts the page runs sandboxed; with them it may run its own code only.
-          sandbox: javaScriptEnabled
-            ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-            : '',
-          referrerPolicy: 'no-referrer',
-          style: {border: 0, width: '100%', height: '100%', flex: 1},
-        })}
+        {frameProps
+          ? createElement('iframe', {
+              ...frameProps,
+              // A new source gets a new frame, so no old page's window stays behind.
+              key: sourceKey,
+              ref: frame,
+              title: accessibilityLabel ?? 'Web page',
+              referrerPolicy: 'no-referrer',
+              onLoad,
+              style: {border: 0, width: '100%', height: '100%', flex: 1, background: 'white'},
+            })
+          : null}
       </View>
     );
   }
   return {WebView: IframeWebView};
 }
 
+// ---------------------------------------------------------------------------------------------
+// Tests: a stand-in that the test drives.
+// ---------------------------------------------------------------------------------------------
+
+export interface FakeWebViewInstance {
+  props: WebViewProps;
+  /** The page posts a text. */
+  post(data: string, url?: string): void;
+  loadStart(): void;
+  loadEnd(): void;
+  fail(description?: string): void;
+  /** The page reports its title, as the terms page's height script does. */
+  title(title: string): void;
+}
+
 /** A stand-in that draws an empty view carrying what it was asked to load. */
 export function fakeWebView() {
   const loaded: string[] = [];
-  function FakeWebView({uri, style, testID}: WebViewProps) {
-    loaded.push(uri);
+  const mounted = new Set<{current: WebViewProps}>();
+  const describe = (source: WebViewSource) =>
+    'uri' in source
+      ? source.uri
+      : 'page' in source
+        ? `page:${source.page}`
+        : `html:${source.baseUrl ?? ''}`;
+  const addressOf = (source: WebViewSource) =>
+    'uri' in source
+      ? source.uri
+      : 'page' in source
+        ? `page:${source.page}`
+        : (source.baseUrl ?? '');
+
+  function FakeWebView(props: WebViewProps) {
+    const latest = useRef(props);
+    latest.current = props;
+    const description = describe(props.source);
+    useEffect(() => {
+      loaded.push(description);
+    }, [description]);
+    useEffect(() => {
+      mounted.add(latest);
+      return () => {
+        mounted.delete(latest);
+      };
+    }, []);
     return (
-      <View style={[styles.fill, style]} testID={testID ?? 'webView'} accessibilityLabel={uri} />
+      <View
+        style={[styles.fill, props.style]}
+        testID={props.testID ?? 'webView'}
+        accessibilityLabel={description}
+      />
     );
   }
-  return {WebView: FakeWebView, loaded} satisfies WebViewPort & Record<string, unknown>;
+
+  const instance = (ref: {current: WebViewProps}): FakeWebViewInstance => ({
+    get props() {
+      return ref.current;
+    },
+    post: (data, url) => ref.current.onMessage?.({data, url: url ?? addressOf(ref.current.source)}),
+    loadStart: () => ref.current.onLoadStart?.(),
+    loadEnd: () => ref.current.onLoadEnd?.(),
+    fail: (description = 'net::ERR_FAILED') => ref.current.onError?.(description),
+    title: title =>
+      ref.current.onNavigationStateChange?.({
+        url: addressOf(ref.current.source),
+        title,
+        loading: false,
+        canGoBack: false,
+      }),
+  });
+
+  return {
+    WebView: FakeWebView,
+    loaded,
+    /** The web views on screen, oldest first. */
+    views: () => [...mounted].map(instance),
+    /** The newest web view on screen; fails when none is. */
+    last(): FakeWebViewInstance {
+      const all = [...mounted];
+      if (all.length === 0) {
+        throw new Error('No web view is on screen');
+      }
+      return instance(all[all.length - 1]);
+    },
+  } satisfies WebViewPort & Record<string, unknown>;
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

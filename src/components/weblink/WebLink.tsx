@@ -42,7 +42,15 @@ export function WebLink({navigation}: WebLinkProps) {
       </View>
     );
   }
-  return <WebView uri={target} javaScriptEnabled style={styles.page} testID="WebLink.webView" />;
+  return (
+    <WebView
+      source={{uri: target}}
+      javaScriptEnabled
+      style={styles.page}
+      testID="WebLink.webView"
+      accessibilityLabel={paramsOf(navigation).label || target}
+    />
+  );
 }
 
 WebLink.navigationOptions = ({navigation}: {navigation: WebLinkNavigation}) => ({
