@@ -129,7 +129,8 @@ type _EveryMemberListed = AssertNever<Exclude<InstructionType, (typeof INSTRUCTI
  */
 export interface FlowStep {
   __typename: string;
-  error?: InstructionError | null;
+  /** The service's error, or a text of the app's own (a confirmation that did not match). */
+  error?: InstructionError | string | null;
   [field: string]: unknown;
 }
 
