@@ -49,7 +49,7 @@ test('full-page error dialog: picture above, texts below, both buttons', async (
   await screenshot('error-full-page');
 });
 
-test('error popup: a card over a dimmed screen, secondary left of primary', async ({
+test('error popup: a card over a dimmed screen with its one button', async ({
   page,
   open,
   screenshot,
@@ -64,9 +64,8 @@ test('error popup: a card over a dimmed screen, secondary left of primary', asyn
   );
   const backdrop = await pixelAt(page, 3, 3);
   expectThat(near(backdrop, [128, 128, 128]), `the backdrop dims the screen, got ${backdrop}`);
-  const help = await page.getByText('Help').boundingBox();
-  const dismiss = await page.getByText('Dismiss').boundingBox();
-  expectThat(help && dismiss && help.x < dismiss.x, 'the secondary button is on the left');
+  const buttons = await page.getByTestId('popupCard').getByRole('button').count();
+  expectThat(buttons === 1, `an error popup has one button, got ${buttons}`);
   await page.getByText('Dismiss').click();
   await page.getByText('primary').waitFor();
   await screenshot('error-popup');

@@ -4,7 +4,7 @@ declare module '*.ttf' {
   export default url;
 }
 
-declare module '*.html' {
+declare module '*.html?url' {
   const url: string;
   export default url;
 }

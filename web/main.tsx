@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import tosPage from '../src/assets/html/tos.html';
+import tosPage from '../src/assets/html/tos.html?url';
 import {installBrowserPlatform} from '../src/platform/browser';
 import {AlertHost} from './AlertHost';
 import {loadFonts} from './fonts';

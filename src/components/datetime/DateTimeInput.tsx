@@ -59,7 +59,6 @@ export function DateTimeInput({
           onPress={openPicker}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={fieldLabel}
         >
           <Text style={fieldLabelStyle}>{fieldLabel}</Text>
           {selected ? (

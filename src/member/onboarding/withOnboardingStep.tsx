@@ -84,6 +84,7 @@ function buildProps(
   if (!isRecord(instruction)) {
     return {};
   }
+  const step = instruction as Record<string, unknown>;
   const fields = {
     firstName: value.firstName,
     lastName: value.lastName,
@@ -91,19 +92,19 @@ function buildProps(
     email: value.email,
     gender: value.gender,
     location: value.location,
-    mobileNumber: instruction.mobile as string | null | undefined,
+    mobileNumber: step.mobile as string | null | undefined,
   };
-  switch (instruction.__typename) {
+  switch (step.__typename) {
     case 'AskOtp':
       return {
-        mobile: instruction.mobile as string | null | undefined,
-        refId: instruction.refId as string | null | undefined,
+        mobile: step.mobile as string | null | undefined,
+        refId: step.refId as string | null | undefined,
       };
     case 'AskProfile':
       return {
         ...fields,
-        isEmailConfirmed: emailConfirmed(instruction, value),
-        error: (instruction.error as StepError | undefined) ?? null,
+        isEmailConfirmed: emailConfirmed(step, value),
+        error: (step.error as StepError | undefined) ?? null,
         onChangeFirstName: set('firstName'),
         onChangeLastName: set('lastName'),
         onChangeEmail: set('email'),
@@ -112,7 +113,7 @@ function buildProps(
     case 'AskProfile-2':
       return {...fields, onChangeBirthday: set('birthday'), onChangeGender: set('gender')};
     case 'AskNewPin':
-      return {error: (instruction.error as StepError | undefined) ?? null};
+      return {error: (step.error as StepError | undefined) ?? null};
     default:
       return {};
   }
@@ -161,19 +162,19 @@ export function withOnboardingStep(
       };
 
       const follow = (reply: InstructionPayload | null | undefined) => {
-        const instruction = reply?.instruction;
-        if (!isRecord(instruction)) {
+        if (!isRecord(reply?.instruction)) {
           // Nothing to show for an empty payload: the reply itself says what failed.
           throw reply ?? {reason: 'No reply'};
         }
-        dispatch(newInstruction(instruction, reply?.ref ?? null, reply?.mode ?? null));
+        const instruction = reply.instruction as Record<string, unknown> & StepInstruction;
+        dispatch(newInstruction(instruction, reply.ref ?? null, reply.mode ?? null));
         const typename = instruction.__typename;
         setError(
           typename === 'DisplayError'
             ? null
             : 'error' in instruction
               ? ((instruction.error as StepError | undefined) ?? null)
-              : {},
+              : ({} as StepError),
         );
         const here = navigation.state.routeName;
         if (typename === 'DisplayMainApp') {
@@ -222,7 +223,7 @@ export function withOnboardingStep(
         if (
           stepType === 'InputNewPin' &&
           isRecord(current.instruction) &&
-          given !== current.instruction.pin
+          given !== (current.instruction as Record<string, unknown>).pin
         ) {
           // Nothing goes out: the create page takes the replacement once this page is gone.
           dispatch(
@@ -237,7 +238,7 @@ export function withOnboardingStep(
         }
         const input = inputBuilder(stepType, given, current);
         blocker(execute, input)
-          .then(result => follow(result.data?.execution))
+          .then(result => follow(result.data?.execution as InstructionPayload | null | undefined))
           .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
       };
       latest.current = {value, submit, tracking};
