@@ -16,7 +16,8 @@ import {
 /** Development page of the browser build: placeholders of a card and of a details page. */
 export default function PlaceholdersGallery() {
   return (
-    <ScrollView testID="Gallery.placeholders" contentContainerStyle={styles.page}>
+    // Nothing on the page takes the focus: the page itself does, so a keyboard can scroll it.
+    <ScrollView testID="Gallery.placeholders" contentContainerStyle={styles.page} focusable>
       {[0, 1].map(key => (
         <Shimmer key={key} style={styles.card}>
           <View style={styles.row}>

@@ -27,7 +27,14 @@ export function Shimmer({style, gradientStyle, children}: ShimmerProps) {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={style} testID="Shimmer">
+    // The outline of content to come: to a screen reader, content that is loading.
+    <View
+      style={style}
+      testID="Shimmer"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <LinearGradient
         colors={['#EEEEEE', '#DDDDDD', '#EEEEEE']}
         locations={[0, position, position + 0.1]}

@@ -43,7 +43,8 @@ describe('Shimmer', () => {
 
   it('draws only its framed container without children', () => {
     render(<Shimmer style={{margin: 4}} />);
-    expect(screen.getByTestId('Shimmer').props.style).toEqual({margin: 4});
+    // Screen readers hear that something is loading where the outline is drawn.
+    expect(screen.getByRole('progressbar', {name: 'Loading'}).props.style).toEqual({margin: 4});
     expect(screen.getByTestId('LinearGradient').children).toHaveLength(0);
   });
 });
