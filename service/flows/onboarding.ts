@@ -17,6 +17,14 @@ import {createMember, DEMO_PIN, findMemberByMobile, LOCKED_OTP, pins, VALID_OTP}
 // answers an error page; a wrong code, PIN or profile answers REPLACE with an error; the code
 // LOCKED_OTP ends the flow with an error page.
 
+/**
+ * How a person signs in through these flows, printed by `npm start` beside the address. Empty
+ * while the app has no onboarding screens to sign in with; once it has, say here the demo
+ * member's number (`+639171234567`, fixtures/db.ts) and the codes it takes (`VALID_OTP`,
+ * `DEMO_PIN`), one line each.
+ */
+export const SIGN_IN_HINT: readonly string[] = [];
+
 /** A number that the service refuses with a full error page. */
 export const BLOCKED_MOBILE = '639990000000';
 
