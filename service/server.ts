@@ -91,12 +91,28 @@ class HttpError extends Error {
 }
 
 function createControl() {
-  const state = {db: createDb(), faults: createFaults(), log: [] as LoggedRequest[], seq: 0};
+  const state = {
+    db: createDb(),
+    faults: createFaults(),
+    log: [] as LoggedRequest[],
+    seq: 0,
+    /** Build settings a test laid over the service's own, for the pages served after it. */
+    buildSettings: {} as Record<string, string>,
+  };
   return {
     get db(): ServiceDb {
       return state.db;
     },
     faults: state.faults,
+    get buildSettings(): Readonly<Record<string, string>> {
+      return state.buildSettings;
+    },
+    setBuildSettings(values: Record<string, unknown>) {
+      const strings = Object.entries(values).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      );
+      state.buildSettings = {...state.buildSettings, ...Object.fromEntries(strings)};
+    },
     /** Turns a fault switch on. */
     fault(kind: FaultKind, options: Omit<FaultRule, 'kind'> = {}) {
       state.faults.add(parseFault(kind, options));
@@ -106,6 +122,7 @@ function createControl() {
       state.db = createDb();
       state.faults.reset();
       state.log = [];
+      state.buildSettings = {};
     },
     log: (): readonly LoggedRequest[] => state.log,
     record(entry: Omit<LoggedRequest, 'seq'>) {
@@ -508,6 +525,10 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
         sendJson(response, 200, {ok: true});
         return;
       }
+      case 'buildSettings':
+        control.setBuildSettings(body);
+        sendJson(response, 200, {ok: true, buildSettings: control.buildSettings});
+        return;
       case 'session':
         // The demo member's session, for tests that start signed in.
         sendJson(response, 200, {authorization: DEMO_AUTHORIZATION});
@@ -544,7 +565,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
     if (file === path.join(root, 'index.html')) {
       content = injectBuildSettings(
         content.toString('utf8'),
-        buildSettingsScript(url, options.buildSettings ?? {}),
+        buildSettingsScript(url, {...options.buildSettings, ...control.buildSettings}),
       );
     }
     response.writeHead(200, {

@@ -27,6 +27,24 @@ function sizedPictures(): Plugin {
   };
 }
 
+/**
+ * The vector library asks a phone-only module for the touch sound of pressed shapes (on Android
+ * only, when pressed); the browser build answers with a module that plays nothing.
+ */
+function silentSvgTouchSound(): Plugin {
+  const id = '\0svg-touch-sound';
+  return {
+    name: 'silent-svg-touch-sound',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source.endsWith('/NativeSvgSoundModule') && importer?.includes('react-native-svg')
+        ? id
+        : null;
+    },
+    load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : null),
+  };
+}
+
 /** The browser build: the same app over react-native-web, served by the local service. */
 export default defineConfig(({mode}) => {
   const dev = mode !== 'production';
@@ -34,7 +52,7 @@ export default defineConfig(({mode}) => {
     root: here,
     base: './',
     publicDir: false,
-    plugins: [sizedPictures()],
+    plugins: [sizedPictures(), silentSvgTouchSound()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

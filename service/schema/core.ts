@@ -104,12 +104,12 @@ export const typeDefs = /* GraphQL */ `
   type Coupon implements Node {
     id: ID!
     name: String
-    validityStartDate: Float
-    validityEndDate: Float
+    validityStartDate: String
+    validityEndDate: String
     branches: [Branch]
     merchant: Merchant
     description: String
-    finePrint: String
+    finePrint: [String]
     promotion: Promotion
     redeemTransaction: Transaction
   }

@@ -13,6 +13,7 @@ import * as merchants from './merchants';
 import {type SchemaModule} from './module';
 import * as profilePicture from './profilePicture';
 import * as transactions from './transactions';
+import * as wallet from './wallet';
 
 export type {SchemaModule} from './module';
 
@@ -27,7 +28,14 @@ const root = /* GraphQL */ `
 
 /** Every area of the service; a new area adds its import above and one entry here. */
 // `merchants` answers `node` for merchants and hands other ids on: keep it after `transactions`.
-export const modules: SchemaModule[] = [core, profilePicture, transactions, execution, merchants];
+export const modules: SchemaModule[] = [
+  core,
+  profilePicture,
+  transactions,
+  execution,
+  merchants,
+  wallet,
+];
 
 /** Merges the modules' SDL into one schema and attaches their resolvers to it. */
 export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {

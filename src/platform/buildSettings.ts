@@ -23,6 +23,8 @@ export interface BuildSettingValues {
   SHORT_LINK_HOST?: string;
   /** Milliseconds a blocking server step may wait for its reply. */
   BLOCKING_STEP_TIMEOUT_MS?: string;
+  /** "home" selects the client configuration with the Home tab; empty gives the default. */
+  CLIENT_CONFIG?: string;
 }
 
 export type BuildSettingKey = keyof BuildSettingValues;
@@ -41,6 +43,7 @@ export const BUILD_SETTING_KEYS = [
   'ANDROID_PACKAGE_ID',
   'SHORT_LINK_HOST',
   'BLOCKING_STEP_TIMEOUT_MS',
+  'CLIENT_CONFIG',
 ] as const satisfies readonly BuildSettingKey[];
 
 export interface BuildSettingsPort {

@@ -4,7 +4,7 @@ import onboardingSignup from '../../assets/images/onboarding_signup.png';
 import onboardingEarn from '../../assets/images/onboarding_earn.png';
 import onboardingScan from '../../assets/images/onboarding_scan.png';
 import onboardingRedeem from '../../assets/images/onboarding_redeem.png';
-import {DEFAULT_SETTINGS} from './derive';
+import {DEFAULT_SETTINGS, deriveAppConfig} from './derive';
 
 /** One start slide: a packaged picture, with a header and a two-line subheader or alone. */
 export interface Slide {
@@ -34,7 +34,39 @@ export interface ClientConfig {
   entityFilter?: string;
 }
 
+/** Currency ids are spliced into a query's text, so only letters, digits and `_` may pass. */
+export function validCurrencyIds(ids: readonly unknown[]): string[] {
+  return ids.filter((id): id is string => typeof id === 'string' && /^\w+$/.test(id));
+}
+
+/**
+ * The configuration with a Home tab, selected by the build setting CLIENT_CONFIG "home": two
+ * balances on Home and a link card each to a tab, a page of the app and the website's FAQ.
+ */
+function homeConfig(settings: BuildSettingValues): Partial<ClientConfig> {
+  return {
+    currencyIds: ['500', '501'],
+    tabs: [
+      {route: 'Home', icon: 'app'},
+      {route: 'Merchants', icon: 'merchant'},
+      {route: 'Coupons', icon: 'coupon'},
+      {route: 'Account', icon: 'profile'},
+    ],
+    links: [
+      {icon: 'merchant', label: 'Merchants', target: 'Merchants'},
+      {icon: 'coupon', label: 'My Coupons', target: 'Coupons'},
+      {icon: 'website', label: 'How it works', target: deriveAppConfig(settings).FAQ_URL},
+    ],
+  };
+}
+
 export function deriveClientConfig(settings: BuildSettingValues): ClientConfig {
+  const config = defaultConfig(settings);
+  const chosen = settings.CLIENT_CONFIG === 'home' ? {...config, ...homeConfig(settings)} : config;
+  return {...chosen, currencyIds: validCurrencyIds(chosen.currencyIds)};
+}
+
+function defaultConfig(settings: BuildSettingValues): ClientConfig {
   return {
     clientId: 'tavlo',
     currencyIds: [],

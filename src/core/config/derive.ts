@@ -12,6 +12,7 @@ export const DEFAULT_SETTINGS = {
   ANDROID_PACKAGE_ID: 'com.tavlo.consumer',
   SHORT_LINK_HOST: 'https://tav.lo',
   BLOCKING_STEP_TIMEOUT_MS: '30000',
+  CLIENT_CONFIG: '',
 } as const satisfies Required<Omit<BuildSettingValues, 'TENV' | 'SKIP_VERSION_CHECK'>>;
 
 export interface AppConfig {

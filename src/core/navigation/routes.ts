@@ -174,7 +174,10 @@ export const appRouter = createModalStackRouter('AppNavigator', {
   LocationAccess: null,
 });
 
-/** Every router of the tree by navigator name, for the view tables. */
+/**
+ * Every router by navigator name, for the view tables: those of the tree, and the stacks of the
+ * tabs that this build's configuration leaves out, which the view tables still describe.
+ */
 export const routersByName: Readonly<Record<string, Router>> = (() => {
   const found: Record<string, Router> = {};
   const visit = (router: Router) => {
@@ -187,6 +190,7 @@ export const routersByName: Readonly<Record<string, Router>> = (() => {
     });
   };
   visit(appRouter);
+  Object.values(tabStackRouters).forEach(visit);
   return found;
 })();
 

@@ -1,6 +1,7 @@
 import {ApolloLink, type FetchResult, type NextLink, type Operation} from '@apollo/client';
 import {getOperationAST, type DocumentNode} from 'graphql';
 import {type UnknownAction} from 'redux';
+import {redactSecrets} from '../redactSecrets';
 
 export const QUERY_RESULT = 'QUERY_RESULT';
 export const MUTATION_RESULT = 'MUTATION_RESULT';
@@ -22,7 +23,8 @@ function resultAction(type: ResultAction['type'], result: FetchResult, operation
     type,
     result: errors ? {data, errors} : {data},
     operationName: operation.operationName,
-    variables: operation.variables,
+    // The store sees every action: a typed PIN or code stays out of it.
+    variables: redactSecrets(operation.variables),
     query: operation.query,
   } as ResultAction;
 }
