@@ -1,3 +1,4 @@
+import {ApolloLink, Observable} from '@apollo/client';
 import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
@@ -12,6 +13,9 @@ import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
+
+// The screens' own queries never get an answer here: these tests are about the routes.
+const unanswered = new ApolloLink(() => new Observable(() => undefined));
 
 function showMain(...steps: (() => unknown)[]) {
   act(() => {
@@ -28,7 +32,7 @@ function showMain(...steps: (() => unknown)[]) {
   });
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={[]} cache={cache}>
+      <MockedProvider cache={cache} link={unanswered}>
         <AppNavigator />
       </MockedProvider>
     </Provider>,

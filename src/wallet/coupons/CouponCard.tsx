@@ -5,7 +5,7 @@ import {MerchantLogoTitle} from '../../components/merchant';
 import {HPadder, IconText, LogoInfo, Shimmer, VSpacer} from '../../components/skeleton';
 import {CouponCardFooter, type FooterOrientation, type LayoutReport} from './CouponCardFooter';
 import {CouponFrame} from './CouponFrame';
-import {couponStatus} from './couponStatus';
+import {couponStatus, useStatusTime} from './couponStatus';
 
 /** The coupon fields a card draws. */
 export interface CouponCardData {
@@ -42,7 +42,8 @@ function CouponCardView({
   measureBranchWidth,
   testID,
 }: CouponCardProps) {
-  const status = couponStatus(coupon, Date.now());
+  const now = useStatusTime();
+  const status = couponStatus(coupon, now);
   const greyed = status === 'expired' || status === 'redeemed';
   const image = coupon.merchant?.image;
   const name = coupon.name ?? '';

@@ -1,3 +1,5 @@
+import {useStore} from 'react-redux';
+
 /** The coupon fields that decide its status. */
 export interface CouponDates {
   validityStartDate?: string | null;
@@ -32,4 +34,12 @@ export function couponStatus(coupon: CouponDates, now: number): CouponStatus | n
     return 'notAvailable';
   }
   return null;
+}
+
+/**
+ * The time a coupon's status is judged at: the clock as the app's tick last read it. It is read,
+ * not subscribed to, so that a drawn coupon keeps its status until it is drawn again.
+ */
+export function useStatusTime(): number {
+  return useStore<{app: {time: number}}>().getState().app.time;
 }

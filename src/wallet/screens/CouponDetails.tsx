@@ -9,7 +9,7 @@ import {formatLongDate} from '../../core/format';
 import {type ScreenNavigation} from '../../core/navigation';
 import {navigationService} from '../../core/navigation/navigationService';
 import {colors, container, dividers, typography} from '../../core/theme';
-import {couponStatus, type CouponStatus} from '../coupons/couponStatus';
+import {couponStatus, useStatusTime, type CouponStatus} from '../coupons/couponStatus';
 import {COUPON_QUERY} from '../coupons/documents';
 
 interface CouponNode {
@@ -142,6 +142,7 @@ function Skeleton() {
 const VIEW_RECEIPT = trackCoupons({action: 'ViewReceipt'});
 
 function CouponDetailsScreen({navigation}: {navigation: ScreenNavigation}) {
+  const now = useStatusTime();
   const id = navigation.getParam<string | null>('id', null) ?? null;
   const coupon = mapCouponProps(
     useQuery<{node?: CouponNode | null}>(COUPON_QUERY, {variables: {id}, errorPolicy: 'all'}),
@@ -159,7 +160,7 @@ function CouponDetailsScreen({navigation}: {navigation: ScreenNavigation}) {
   if (coupon.loading) {
     return <Skeleton />;
   }
-  const status = couponStatus(coupon, Date.now());
+  const status = couponStatus(coupon, now);
   const image = coupon.merchant?.image;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="CouponDetails">
