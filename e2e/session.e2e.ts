@@ -70,11 +70,11 @@ test('an app link raised as a URL event opens its page for a stored session', as
   await startSignedIn(context);
   await page.getByTestId('Splash').waitFor({state: 'detached'});
   await hook('openUrl', 'https://tav.lo/app/mm');
-  await page.getByText('Memberships').first().waitFor();
+  await page.getByTestId('Memberships').waitFor();
   const onTop = await page.evaluate(() => {
     const {innerWidth: w, innerHeight: h} = window;
-    return document.elementFromPoint(w / 2, h / 2)?.textContent ?? '';
+    return Boolean(document.elementFromPoint(w / 2, h / 2)?.closest('[data-testid="Memberships"]'));
   });
-  expectThat(onTop.includes('Memberships'), `the memberships tab is shown, found "${onTop}"`);
+  expectThat(onTop, 'the memberships tab is shown on top');
   await context.screenshot('memberships');
 });

@@ -81,7 +81,7 @@ test('linking a card: a wrong PIN is refused with a message, the right one adds 
   await page.getByTestId('AccountTabBar.Memberships').click();
   await page.getByTestId('Memberships.linkCard').click();
 
-  const submit = page.getByText('Submit', {exact: true});
+  const submit = page.getByRole('button', {name: 'Submit'});
   const linkCalls = async () => {
     const {requests} = (await service.control('log')) as {
       requests: {operationName: string | null}[];
@@ -89,7 +89,7 @@ test('linking a card: a wrong PIN is refused with a message, the right one adds 
     return requests.filter(r => r.operationName === 'linkTag').length;
   };
   await page.getByTestId('LinkTag.tavloCode').fill('4000123412341234');
-  await submit.click();
+  expectThat(await submit.isDisabled(), 'Submit is disabled while the PIN is empty');
   await page.getByTestId('LinkTag.pin').press('Enter');
   expectThat((await linkCalls()) === 0, 'nothing is sent while the PIN is empty');
   await page.getByTestId('LinkTag.pin').fill('0000');

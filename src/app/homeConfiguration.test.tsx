@@ -1,19 +1,13 @@
+// First: the build settings that the configuration reads when the app's modules load.
+import './homeConfiguration.settings';
 import {MockedProvider} from '@apollo/client/testing';
 import {act, render, screen} from '@testing-library/react-native';
-import {type ComponentType} from 'react';
 import {Provider} from 'react-redux';
-import {installTestPlatform} from '../platform/testing';
-
-// The configuration is read when the code loads: the app's modules load below, after the setting
-// that selects the configuration with a Home tab and without the Points tab.
-installTestPlatform({settings: {CLIENT_CONFIG: 'home'}});
-const {AppNavigator} = require('./AppNavigator') as {AppNavigator: ComponentType};
-const {store} = require('../core/store') as typeof import('../core/store');
-const {navigationService} =
-  require('../core/navigation/navigationService') as typeof import('../core/navigation/navigationService');
-const {createCache} = require('../core/graphql/cache') as typeof import('../core/graphql/cache');
-const {homePointsQuery} =
-  require('../wallet/home/homePoints') as typeof import('../wallet/home/homePoints');
+import {createCache} from '../core/graphql/cache';
+import {navigationService} from '../core/navigation/navigationService';
+import {store} from '../core/store';
+import {homePointsQuery} from '../wallet/home/homePoints';
+import {AppNavigator} from './AppNavigator';
 
 const balance = (rawId: string, name: string) => ({
   __typename: 'CurrencyBalance',

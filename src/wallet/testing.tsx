@@ -1,4 +1,4 @@
-import {InMemoryCache} from '@apollo/client';
+import {type InMemoryCache} from '@apollo/client';
 import {MockedProvider, type MockedResponse} from '@apollo/client/testing';
 import {render} from '@testing-library/react-native';
 import {type ReactElement} from 'react';

@@ -25,6 +25,12 @@ export type ExecutionInput = {
   value: string;
 };
 
+export type LinkTagInput = {
+  clientMutationId?: string | null | undefined;
+  pin?: string | null | undefined;
+  tavloCode?: string | null | undefined;
+};
+
 export type GalleryMerchantsQueryVariables = Exact<{
   cursor?: string | null | undefined;
 }>;
@@ -192,10 +198,10 @@ export type RefetchDataQuery = {
         node: {
           id: string;
           name: string | null;
-          validityStartDate: number | null;
-          validityEndDate: number | null;
+          validityStartDate: string | null;
+          validityEndDate: string | null;
           description: string | null;
-          finePrint: string | null;
+          finePrint: Array<string | null> | null;
           branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
           merchant: {id: string; name: string | null; image: string | null} | null;
           promotion: {id: string} | null;
@@ -277,10 +283,10 @@ export type CouponsQuery = {
         node: {
           id: string;
           name: string | null;
-          validityStartDate: number | null;
-          validityEndDate: number | null;
+          validityStartDate: string | null;
+          validityEndDate: string | null;
           description: string | null;
-          finePrint: string | null;
+          finePrint: Array<string | null> | null;
           branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
           merchant: {id: string; name: string | null; image: string | null} | null;
           promotion: {id: string} | null;
@@ -398,10 +404,10 @@ export type MembershipConnectionFragment = {
 export type CouponFragment = {
   id: string;
   name: string | null;
-  validityStartDate: number | null;
-  validityEndDate: number | null;
+  validityStartDate: string | null;
+  validityEndDate: string | null;
   description: string | null;
-  finePrint: string | null;
+  finePrint: Array<string | null> | null;
   branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
   merchant: {id: string; name: string | null; image: string | null} | null;
   promotion: {id: string} | null;
@@ -414,10 +420,10 @@ export type CouponConnectionFragment = {
     node: {
       id: string;
       name: string | null;
-      validityStartDate: number | null;
-      validityEndDate: number | null;
+      validityStartDate: string | null;
+      validityEndDate: string | null;
       description: string | null;
-      finePrint: string | null;
+      finePrint: Array<string | null> | null;
       branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
       merchant: {id: string; name: string | null; image: string | null} | null;
       promotion: {id: string} | null;
@@ -732,7 +738,7 @@ export type AskRedeemCouponConfirmationFragment = {
     id: string;
     promoId: string | null;
     name: string | null;
-    finePrint: string | null;
+    finePrint: Array<string | null> | null;
     description: string | null;
     merchant: {id: string; name: string | null; image: string | null} | null;
   } | null;
@@ -971,7 +977,7 @@ export type ExecutionMutation = {
             id: string;
             promoId: string | null;
             name: string | null;
-            finePrint: string | null;
+            finePrint: Array<string | null> | null;
             description: string | null;
             merchant: {id: string; name: string | null; image: string | null} | null;
           } | null;
@@ -1178,6 +1184,92 @@ export type TransactionQuery = {
       }
     | Record<PropertyKey, never>
     | null;
+};
+
+export type CouponQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type CouponQuery = {
+  node:
+    | {
+        id: string;
+        name: string | null;
+        validityStartDate: string | null;
+        validityEndDate: string | null;
+        description: string | null;
+        finePrint: Array<string | null> | null;
+        branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
+        merchant: {id: string; name: string | null; image: string | null} | null;
+        promotion: {id: string} | null;
+        redeemTransaction: {id: string; rawId: string | null; transactedAt: number | null} | null;
+      }
+    | Record<PropertyKey, never>
+    | null;
+};
+
+export type HomePointsQueryVariables = Exact<{
+  currencyId?: string | null | undefined;
+}>;
+
+export type HomePointsQuery = {
+  viewer: {
+    currencyBalance: {
+      id: string;
+      rawId: string | null;
+      name: string | null;
+      redeemable: number | null;
+      pendingEarn: number | null;
+      image: string | null;
+    } | null;
+  } | null;
+};
+
+export type MembershipsQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+}>;
+
+export type MembershipsQuery = {
+  viewer: {
+    memberships: {
+      pageInfo: {hasNextPage: boolean; endCursor: string | null};
+      edges: Array<{
+        node: {
+          id: string;
+          image: string | null;
+          tag: {code: string | null; image: string | null} | null;
+          activeRank: {
+            expiry: number | null;
+            rank: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type LinkTagMutationVariables = Exact<{
+  input: LinkTagInput;
+}>;
+
+export type LinkTagMutation = {
+  linkTag: {
+    clientMutationId: string | null;
+    memberships: {
+      pageInfo: {hasNextPage: boolean; endCursor: string | null};
+      edges: Array<{
+        node: {
+          id: string;
+          image: string | null;
+          tag: {code: string | null; image: string | null} | null;
+          activeRank: {
+            expiry: number | null;
+            rank: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
 };
 
 export type CreateScanMutationVariables = Exact<{

@@ -52,7 +52,6 @@ function CouponCardView({
       style={styles.box}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={[name, coupon.merchant?.name].filter(Boolean).join(', ')}
       testID={testID}
     >
       <CouponFrame

@@ -1,8 +1,19 @@
 import {gql} from '@apollo/client';
-import {type DocumentNode} from 'graphql';
+import {parse, print, type DocumentNode} from 'graphql';
 import {CURRENCY_BALANCE_FRAGMENT} from '../../core/graphql/documents';
 
 const ALIAS = 'currencyBalance';
+
+const HOME_POINTS_OF_NO_ID = gql`
+  query HomePoints($currencyId: String) {
+    viewer {
+      currencyBalance(id: $currencyId) {
+        ...CurrencyBalance
+      }
+    }
+  }
+  ${CURRENCY_BALANCE_FRAGMENT}
+`;
 
 /**
  * The balances of the configured currencies, one aliased field each, in their order; with no
@@ -11,28 +22,13 @@ const ALIAS = 'currencyBalance';
  */
 export function homePointsQuery(currencyIds: readonly string[]): DocumentNode {
   if (currencyIds.length === 0) {
-    return gql`
-      query HomePoints($currencyId: String) {
-        viewer {
-          currencyBalance(id: $currencyId) {
-            ...CurrencyBalance
-          }
-        }
-      }
-      ${CURRENCY_BALANCE_FRAGMENT}
-    `;
+    return HOME_POINTS_OF_NO_ID;
   }
   const fields = currencyIds
-    .map(id => `${ALIAS}_${id}: currencyBalance(id: "${id}") {\n...CurrencyBalance\n}`)
+    .map(id => `${ALIAS}_${id}: currencyBalance(id: "${id}") { ...CurrencyBalance }`)
     .join('\n');
-  return gql`
-    query HomePoints {
-      viewer {
-        ${fields}
-      }
-    }
-    ${CURRENCY_BALANCE_FRAGMENT}
-  `;
+  // Built from text: its fields follow the configuration, so it has no fixed template.
+  return parse(`query HomePoints { viewer { ${fields} } }\n${print(CURRENCY_BALANCE_FRAGMENT)}`);
 }
 
 export interface CurrencyBalanceRecord {

@@ -6,22 +6,19 @@ import {MerchantLogoTitle} from '../../components/merchant';
 import {HSpacer, LogoInfo, Section, Shimmer, SingleSection} from '../../components/skeleton';
 import {trackCoupons, Tracked, useTrackedHandler} from '../../core/analytics';
 import {formatLongDate} from '../../core/format';
+import {
+  type CouponFragment,
+  type CouponQuery,
+  type CouponQueryVariables,
+} from '../../core/graphql/generated';
 import {type ScreenNavigation} from '../../core/navigation';
 import {navigationService} from '../../core/navigation/navigationService';
 import {colors, container, dividers, typography} from '../../core/theme';
 import {couponStatus, useStatusTime, type CouponStatus} from '../coupons/couponStatus';
 import {COUPON_QUERY} from '../coupons/documents';
 
-interface CouponNode {
-  name?: string | null;
-  description?: string | null;
-  finePrint?: readonly (string | null)[] | null;
-  merchant?: {name?: string | null; image?: string | null} | null;
-  branches?: readonly ({id?: string; name?: string | null} | null)[] | null;
-  validityStartDate?: string | null;
-  validityEndDate?: string | null;
-  redeemTransaction?: {id?: string; transactedAt?: number | null} | null;
-}
+/** The node as the query answers it; one the service does not return has no fields. */
+type CouponNode = Partial<CouponFragment>;
 
 export interface CouponProps {
   name: string;
@@ -39,12 +36,12 @@ export interface CouponProps {
 
 /** The screen's properties from the query state; every absent field takes its default. */
 export function mapCouponProps(query: {
-  data?: {node?: CouponNode | null} | null;
+  data?: CouponQuery | null;
   error?: ApolloError;
   loading?: boolean;
   refetch: () => Promise<unknown>;
 }): CouponProps {
-  const node = query.data?.node ?? {};
+  const node: CouponNode = query.data?.node ?? {};
   return {
     name: node.name ?? '',
     description: node.description ?? '',
@@ -145,7 +142,11 @@ function CouponDetailsScreen({navigation}: {navigation: ScreenNavigation}) {
   const now = useStatusTime();
   const id = navigation.getParam<string | null>('id', null) ?? null;
   const coupon = mapCouponProps(
-    useQuery<{node?: CouponNode | null}>(COUPON_QUERY, {variables: {id}, errorPolicy: 'all'}),
+    useQuery<CouponQuery, CouponQueryVariables>(COUPON_QUERY, {
+      // The route always names its coupon; without one the service answers the failure.
+      variables: {id: id as string},
+      errorPolicy: 'all',
+    }),
   );
   const viewReceipt = useTrackedHandler(VIEW_RECEIPT, () => {
     const receiptId = coupon.redeemTransaction?.id;

@@ -37,7 +37,10 @@ function cacheWithList() {
   return cache;
 }
 
-function show(mocks: Parameters<typeof renderWithClient>[1]['mocks'], cache = cacheWithList()) {
+function show(
+  mocks: NonNullable<Parameters<typeof renderWithClient>[1]>['mocks'],
+  cache = cacheWithList(),
+) {
   const navigation = fakeNavigation();
   const view = renderWithClient(<LinkTag navigation={navigation} />, {cache, mocks});
   // The header's Submit is what the wrapper hands the route's parameters.

@@ -8,6 +8,11 @@ import {FormBoundStepWrapper} from '../../components/steps';
 import {isRequired} from '../../components/validators';
 import {trackMemberships, Tracked, useTrackedHandler} from '../../core/analytics';
 import {useFormValues, type FormValues} from '../../core/form';
+import {
+  type LinkTagMutation,
+  type LinkTagMutationVariables,
+  type MembershipsQuery,
+} from '../../core/graphql/generated';
 import {blocker, blockerCatch} from '../../core/instructions';
 import {type ScreenNavigation} from '../../core/navigation';
 import {destroyForm, getFormEntry, type FormState} from '../../core/slices/form';
@@ -18,14 +23,6 @@ import {LINK_TAG_MUTATION, MEMBERSHIPS_QUERY} from '../memberships/documents';
 export const LINK_CARD_FORM = 'linkCard';
 
 const FALLBACK_ERROR = 'Oops, something went wrong.';
-
-interface LinkTagData {
-  linkTag?: {memberships?: unknown} | null;
-}
-
-interface MembershipsData {
-  viewer?: Record<string, unknown> | null;
-}
 
 /** The message of a failed link: the service's first error, the transport's, or a fallback. */
 export function linkErrorMessage(error: unknown): string {
@@ -43,13 +40,13 @@ export function linkErrorMessage(error: unknown): string {
  */
 export async function linkCard(client: ApolloClient<object>, values: FormValues) {
   let updated = false;
-  await client.mutate<LinkTagData>({
+  await client.mutate<LinkTagMutation, LinkTagMutationVariables>({
     mutation: LINK_TAG_MUTATION,
-    variables: {input: {tavloCode: values.tavloCode ?? '', pin: values.pin ?? ''}},
+    variables: {input: {tavloCode: asText(values.tavloCode), pin: asText(values.pin)}},
     update: (cache, result) => {
       try {
         const memberships = result.data?.linkTag?.memberships;
-        const cached = cache.readQuery<MembershipsData>({query: MEMBERSHIPS_QUERY});
+        const cached = cache.readQuery<MembershipsQuery>({query: MEMBERSHIPS_QUERY});
         if (memberships && cached?.viewer) {
           cache.writeQuery({
             query: MEMBERSHIPS_QUERY,
@@ -68,6 +65,8 @@ export async function linkCard(client: ApolloClient<object>, values: FormValues)
       .catch(() => undefined);
   }
 }
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const SUBMIT = trackMemberships({action: 'SubmitLinkTag'});
 

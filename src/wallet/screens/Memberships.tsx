@@ -29,7 +29,7 @@ function LinkCardButton({onPress}: {onPress: () => void}) {
   return (
     <Primary onPress={onPress} containerStyle={styles.linkCard} testID="Memberships.linkCard">
       <View style={styles.linkCardContent}>
-        <TIcon name="add" size={21} color={colors.altFg} />
+        <TIcon name="add" size={21} color={colors.fg} />
         <Text style={[typography.regularText, styles.linkCardText]}>Link Card</Text>
       </View>
     </Primary>
@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   linkCardContent: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  linkCardText: {color: colors.altFg, fontFamily: 'HKGrotesk-Regular', fontSize: 18, marginLeft: 8},
+  // The dashed outline keeps the muted colour; the label takes the text colour so it can be read.
+  linkCardText: {color: colors.fg, fontFamily: 'HKGrotesk-Regular', fontSize: 18, marginLeft: 8},
 });
