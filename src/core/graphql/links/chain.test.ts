@@ -259,13 +259,17 @@ describe('list status', () => {
 
   it('dispatches nothing more when the request is cancelled before its reply', async () => {
     let release: (value: {json: unknown}) => void = () => undefined;
-    const chain = chainHarness(
-      () => new Promise<{json: unknown}>(resolve => (release = resolve)) as Answer,
-    );
+    let sent: () => void = () => undefined;
+    const requestSent = new Promise<void>(resolve => (sent = resolve));
+    const chain = chainHarness(() => {
+      sent();
+      return new Promise<{json: unknown}>(resolve => (release = resolve)) as Answer;
+    });
     const subscription = chain.client
       .watchQuery({query: POINTS})
       .subscribe({error: () => undefined});
-    await settle();
+    // However slow the machine, the request is on its way before it is cancelled.
+    await requestSent;
     subscription.unsubscribe();
     // The client lets go of the request on a later task.
     await settle();
