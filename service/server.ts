@@ -15,6 +15,8 @@ import {type ServiceContext, type UploadedFile} from './context';
 import {ServiceError, UNAUTHORIZED} from './errors';
 import {FAULT_KINDS, createFaults, parseFault, type FaultKind, type FaultRule} from './faults';
 import {createDb, DEMO_AUTHORIZATION, type ServiceDb} from './fixtures/db';
+import {resendCode} from './flows/onboarding';
+import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
 import {buildServiceSchema} from './schema';
 
@@ -289,9 +291,9 @@ function buildSettingsScript(url: string, extra: Record<string, string>) {
     API_URL: `${url}/`,
     VERSIONS_URL_ANDROID: `${url}/versions/Consumer-Android/versions.json`,
     VERSIONS_URL_IOS: `${url}/versions/Consumer-iOS/versions.json`,
-    CONSUMER_UI_URL: `${url}/site`,
-    DEV_CONSUMER_UI_URL: `${url}/site`,
-    CAPTCHA_URL: `${url}/site/`,
+    CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
+    DEV_CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
+    CAPTCHA_URL: `${url}${WEBSITE_PATH}/`,
     ...extra,
   };
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
@@ -465,7 +467,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       sendJson(response, 400, {success: false, data: {Left: {type: 'InvalidRefIdError'}}});
       return;
     }
-    sendJson(response, 200, {success: true, data: {Right: {refId}}});
+    sendJson(response, 200, resendCode(control.db, refId));
   };
 
   const handleVersions = async (
@@ -607,6 +609,14 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       const platform = VERSIONS_PATHS[pathname];
       if (platform && (request.method === 'GET' || request.method === 'HEAD')) {
         return handleVersions(request, response, platform, pathname);
+      }
+      if (pathname === RESET_PIN_PATH && (request.method === 'GET' || request.method === 'HEAD')) {
+        response.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        });
+        response.end(RESET_PIN_PAGE);
+        return;
       }
       if (request.method === 'GET' || request.method === 'HEAD') {
         return handleStatic(response, pathname);

@@ -22,6 +22,8 @@ export interface Outcome {
 /** A step waiting for its answer, under the `ref` it was sent with. */
 export interface PendingStep {
   flow: string;
+  /** The run of the flow the step belongs to: one per start mutation. */
+  run: string;
   step: string;
   /** The member the flow runs for; null while signing in. */
   memberId: string | null;
@@ -48,9 +50,22 @@ export interface InstructionReply {
   instruction: InstructionValue;
 }
 
-/** The refs that wait for an answer; each is used once. */
+/**
+ * The refs that wait for an answer. Every step of a running flow stays answerable, so an app
+ * that goes back to an earlier step can answer it again and carry on from there; when the
+ * flow ends, all the refs of its run go.
+ */
 function pendingSteps(db: ServiceDb) {
   return moduleState(db, 'execution.refs', () => new Map<string, PendingStep>());
+}
+
+function endRun(db: ServiceDb, run: string) {
+  const refs = pendingSteps(db);
+  for (const [ref, step] of refs) {
+    if (step.run === run) {
+      refs.delete(ref);
+    }
+  }
 }
 
 export function pendingStep(db: ServiceDb, ref: string): PendingStep | undefined {
@@ -101,22 +116,29 @@ export function replaceWith(
   };
 }
 
-/** Sends an outcome: registers its step under a fresh ref and builds the reply. */
+/**
+ * Sends an outcome: registers its step under a fresh ref and builds the reply. Without `run`
+ * the outcome starts a new run of the flow; an outcome without a step ends its run.
+ */
 export function reply(
   db: ServiceDb,
   flow: FlowDefinition,
   memberId: string | null,
   outcome: Outcome,
   clientMutationId: unknown,
+  run: string = randomBytes(6).toString('hex'),
 ): InstructionReply {
   const ref = newRef(flow.name, outcome.step);
   if (outcome.step) {
     pendingSteps(db).set(ref, {
       flow: flow.name,
+      run,
       step: outcome.step,
       memberId,
       data: outcome.data ?? {},
     });
+  } else {
+    endRun(db, run);
   }
   return {
     clientMutationId: typeof clientMutationId === 'string' ? clientMutationId : null,
@@ -136,21 +158,23 @@ export function answer(
   context: ServiceContext,
   memberOf: (context: ServiceContext) => string | null,
 ): InstructionReply {
-  const refs = pendingSteps(db);
-  const pending = refs.get(input.ref);
+  const pending = pendingSteps(db).get(input.ref);
   const flow = pending ? flows[pending.flow] : undefined;
-  const fail = (message: string) =>
+  // An error page ends the run it answers; a ref that belongs to nobody's run ends nothing.
+  const fail = (message: string, run?: string) =>
     reply(
       db,
       flow ?? {name: 'unknown', signedIn: false, steps: {}},
       null,
       displayError(message, {errorType: 'InvalidStep'}),
       input.clientMutationId,
+      run,
     );
   if (!pending || !flow) {
     return fail(EXPIRED_STEP);
   }
   if (flow.signedIn && memberOf(context) !== pending.memberId) {
+    // Someone else's flow: it must not be ended from another session.
     return fail('This step belongs to another session.');
   }
   let value: AnswerValue;
@@ -161,19 +185,18 @@ export function answer(
     }
     value = parsed as AnswerValue;
   } catch {
-    return fail('The answer could not be read.');
+    return fail('The answer could not be read.', pending.run);
   }
   const handler = flow.steps[pending.step];
   if (!handler.accepts.includes(value.type)) {
-    refs.delete(input.ref);
-    return fail(`A ${value.type} does not answer this step.`);
+    return fail(`A ${value.type} does not answer this step.`, pending.run);
   }
-  refs.delete(input.ref);
   return reply(
     db,
     flow,
     pending.memberId,
     handler.answer(value, pending, context),
     input.clientMutationId,
+    pending.run,
   );
 }

@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import {issueSession, type ServiceDb} from '../fixtures/db';
+import {issueSession, moduleState, type ServiceDb} from '../fixtures/db';
 import {
   action,
   displayError,
@@ -14,8 +14,10 @@ import {createMember, DEMO_PIN, findMemberByMobile, LOCKED_OTP, pins, VALID_OTP}
 //   known number: AskOtp → AskPin → DisplayMainApp
 //   new number:   AskOtp → AskProfile → AskNewPin → DisplayMainApp
 // Scripted failures: a malformed number answers DisplayError "InvalidMobile"; BLOCKED_MOBILE
-// answers an error page; a wrong code, PIN or profile answers REPLACE with an error; the code
-// LOCKED_OTP ends the flow with an error page.
+// answers an error page; a wrong code, PIN or profile, and an e-mail address that a member
+// already has ("ExistingEmail"), answer REPLACE with an error; the code LOCKED_OTP ends the flow
+// with an error page sent with mode "REPLACE". A code can be resent once per code request; the
+// codes of RESEND_REFUSED_MOBILE cannot be resent.
 
 /**
  * How a person signs in through these flows, printed by `npm start` beside the address. Empty
@@ -27,6 +29,8 @@ export const SIGN_IN_HINT: readonly string[] = [];
 
 /** A number that the service refuses with a full error page. */
 export const BLOCKED_MOBILE = '639990000000';
+/** A number whose code the resend route refuses (`Left`), though its `refId` is valid. */
+export const RESEND_REFUSED_MOBILE = '639175550000';
 
 const MOBILE = /^639\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -63,6 +67,37 @@ function askProfile(
   };
 }
 
+/** The code requests sent so far, by `refId`: the number and how often the code was resent. */
+function codeRequests(db: ServiceDb) {
+  return moduleState(
+    db,
+    'onboarding.codeRequests',
+    () => new Map<string, {mobile: string; resends: number}>(),
+  );
+}
+
+export type ResendBody =
+  | {success: true; data: {Right: {refId: string}}}
+  | {success: false; data: {Left: {type: string}}};
+
+const refused = (type: string): ResendBody => ({success: false, data: {Left: {type}}});
+
+/** The answer of the resend route for `refId`. */
+export function resendCode(db: ServiceDb, refId: string): ResendBody {
+  const request = codeRequests(db).get(refId);
+  if (request?.mobile === RESEND_REFUSED_MOBILE) {
+    return refused('ResendUnavailableError');
+  }
+  if (request && request.resends >= 1) {
+    return refused('ResendLimitError');
+  }
+  if (request) {
+    request.resends += 1;
+  }
+  // A reference the service did not issue here is still sent, as before code requests were kept.
+  return {success: true, data: {Right: {refId}}};
+}
+
 function signedIn(db: ServiceDb, memberId: string): Outcome {
   const token = issueSession(db, memberId);
   return {instruction: {__typename: 'DisplayMainApp', ...token}};
@@ -86,11 +121,17 @@ export function startOnboarding(db: ServiceDb, mobile: string): Outcome {
     return displayError('Please enter a valid mobile number.', {errorType: 'InvalidMobile'});
   }
   const refId = randomBytes(6).toString('hex');
+  codeRequests(db).set(refId, {mobile, resends: 0});
   return {
     instruction: askOtp(mobile, refId),
     step: 'otp',
     data: {mobile, refId, memberId: findMemberByMobile(db, mobile)?.id ?? null},
   };
+}
+
+function emailTaken(db: ServiceDb, email: string) {
+  const wanted = email.trim().toLowerCase();
+  return [...db.members.values()].some(m => m.email?.trim().toLowerCase() === wanted);
 }
 
 export function onboardingFlow(db: ServiceDb): FlowDefinition {
@@ -112,9 +153,13 @@ export function onboardingFlow(db: ServiceDb): FlowDefinition {
             });
           }
           if (value.otp === LOCKED_OTP) {
-            return displayError('Too many attempts. Please try again later.', {
-              errorType: 'OtpLocked',
-            });
+            // The app must end the step on an error page whatever the mode says.
+            return {
+              ...displayError('Too many attempts. Please try again later.', {
+                errorType: 'OtpLocked',
+              }),
+              mode: 'REPLACE',
+            };
           }
           if (value.otp !== VALID_OTP) {
             return replaceWith(
@@ -161,6 +206,9 @@ export function onboardingFlow(db: ServiceDb): FlowDefinition {
           }
           if (profile.email && !EMAIL.test(profile.email)) {
             return again('Please enter a valid e-mail address.', 'InvalidEmail');
+          }
+          if (profile.email && emailTaken(db, profile.email)) {
+            return again('This email is already registered to another account.', 'ExistingEmail');
           }
           if (profile.locationId && !db.locations.some(l => l.id === profile.locationId)) {
             return again('Please choose your location from the list.', 'InvalidLocation');

@@ -5,10 +5,10 @@ import {branch, merchant} from '../fixtures/wallet';
 // What the scripted flows know and change beyond the wallet fixtures: the members' PINs, the
 // codes that the flows accept, and the transactions that an earning or a redemption adds.
 
-/** The one-time code that every sign-in accepts. */
-export const VALID_OTP = '123456';
-/** A code that ends the sign-in with an error page. */
-export const LOCKED_OTP = '000000';
+/** The one-time code that every sign-in accepts: four digits, as the app's code field takes. */
+export const VALID_OTP = '1234';
+/** A code that ends the sign-in with an error page (sent with mode "REPLACE"). */
+export const LOCKED_OTP = '0000';
 /** The PIN of the demo member and of every member that onboarding creates without one. */
 export const DEMO_PIN = '123456';
 /** The employee code that confirms a redemption at a branch that asks for one. */

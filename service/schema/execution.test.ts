@@ -2,8 +2,8 @@ import {validate} from 'graphql';
 import {EXECUTION_MUTATION} from '../../src/core/instructions/documents';
 import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {EXPIRED_STEP} from '../flows/engine';
-import {BLOCKED_MOBILE} from '../flows/onboarding';
-import {EMPLOYEE_CODE, DEMO_PIN, VALID_OTP} from '../flows/records';
+import {BLOCKED_MOBILE, RESEND_REFUSED_MOBILE} from '../flows/onboarding';
+import {EMPLOYEE_CODE, DEMO_PIN, LOCKED_OTP, VALID_OTP} from '../flows/records';
 import {startService, type ServiceHandle} from '../server';
 import {buildServiceSchema} from '.';
 
@@ -20,7 +20,7 @@ const INSTRUCTION = `instruction {
   ... on DisplayError { ${ERROR} }
   ... on DisplayMainApp { accessToken tokenType }
   ... on AskOtp { refId mobile ${ERROR} }
-  ... on AskProfile { firstName mobile ${ERROR} }
+  ... on AskProfile { firstName lastName mobile ${ERROR} }
   ... on AskPin { ${ERROR} }
   ... on AskBranch { ${ERROR} }
   ... on AskDate { ${ERROR} }
@@ -86,25 +86,59 @@ describe('onboarding by ref', () => {
       instruction: {__typename: 'AskOtp', mobile: '+639171234567', error: null},
     });
     const refId = otp.instruction.refId as string;
-    const wrong = await answer(otp, {type: 'InputOtp', otp: '999999', refId});
+    const wrong = await answer(otp, {type: 'InputOtp', otp: '9999', refId});
     expect(wrong).toMatchObject({
       clientMutationId: '1',
       mode: 'REPLACE',
       instruction: {__typename: 'AskOtp', refId, error: {errorType: 'InvalidOtp'}},
     });
-    // A ref answers once; the replacement carries a new one.
     expect(wrong.ref).not.toBe(otp.ref);
     const pin = await answer(wrong, {type: 'InputOtp', otp: VALID_OTP, refId});
     expect(pin).toMatchObject({mode: null, instruction: {__typename: 'AskPin', error: null}});
-    const done = await answer(pin, {type: 'InputPin', pin: DEMO_PIN});
+    // Back on the code step, its first ref still answers: the flow goes on from there.
+    const again = await answer(otp, {type: 'InputOtp', otp: VALID_OTP, refId});
+    expect(again.instruction).toMatchObject({__typename: 'AskPin'});
+    const done = await answer(again, {type: 'InputPin', pin: DEMO_PIN});
     expect(done.instruction).toMatchObject({__typename: 'DisplayMainApp', tokenType: 'Bearer'});
     const authorization = `Bearer ${done.instruction.accessToken as string}`;
     expect(service.control.db.sessions.get(authorization)).toBe('demo');
-    const reused = await answer(otp, {type: 'InputOtp', otp: VALID_OTP, refId});
-    expect(reused.instruction).toMatchObject({
-      __typename: 'DisplayError',
-      error: {message: EXPIRED_STEP},
+    // The flow has ended: none of its refs answers any more.
+    for (const step of [otp, wrong, pin]) {
+      const reused = await answer(step, {type: 'InputOtp', otp: VALID_OTP, refId});
+      expect(reused.instruction).toMatchObject({
+        __typename: 'DisplayError',
+        error: {message: EXPIRED_STEP},
+      });
+    }
+  });
+
+  it('keeps the refs of one run apart from those of another', async () => {
+    const first = await start('initAccount', {mobile: '639171234567'});
+    const second = await start('initAccount', {mobile: '639171234567'});
+    const pin = await answer(second, {
+      type: 'InputOtp',
+      otp: VALID_OTP,
+      refId: second.instruction.refId,
     });
+    await answer(pin, {type: 'InputPin', pin: DEMO_PIN});
+    const other = await answer(first, {
+      type: 'InputOtp',
+      otp: VALID_OTP,
+      refId: first.instruction.refId,
+    });
+    expect(other.instruction.__typename).toBe('AskPin');
+  });
+
+  it('ends the flow on the locked code with an error page sent as REPLACE', async () => {
+    const otp = await start('initAccount', {mobile: '639171234567'});
+    const refId = otp.instruction.refId as string;
+    const locked = await answer(otp, {type: 'InputOtp', otp: LOCKED_OTP, refId});
+    expect(locked).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {__typename: 'DisplayError', error: {errorType: 'OtpLocked'}},
+    });
+    const after = await answer(otp, {type: 'InputOtp', otp: VALID_OTP, refId});
+    expect(after.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
   });
 
   it('signs a new number up: profile, new PIN, and a member with that profile', async () => {
@@ -130,15 +164,47 @@ describe('onboarding by ref', () => {
       mode: 'REPLACE',
       instruction: {__typename: 'AskProfile', firstName: 'Ana', error: {errorType: 'InvalidEmail'}},
     });
-    const newPin = await answer(again, {...fields, email: 'ana@example.com'});
+    const taken = await answer(again, {...fields, email: 'Juan@Example.com'});
+    expect(taken).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {
+        __typename: 'AskProfile',
+        firstName: 'Ana',
+        lastName: 'Reyes',
+        error: {errorType: 'ExistingEmail', message: expect.any(String)},
+      },
+    });
+    const location = service.control.db.locations[3];
+    const newPin = await answer(taken, {
+      ...fields,
+      email: 'ana@example.com',
+      locationId: location.id,
+    });
     expect(newPin.instruction.__typename).toBe('AskNewPin');
     const done = await answer(newPin, {type: 'InputNewPin', pin: '424242'});
     expect(done.instruction.__typename).toBe('DisplayMainApp');
-    const member = [...service.control.db.members.values()].find(m => m.mobile === '+639181112222');
-    expect(member?.profile).toMatchObject({
-      firstName: 'Ana',
-      gender: 'FEMALE',
-      birthday: '1995-02-03',
+    const authorization = `Bearer ${done.instruction.accessToken as string}`;
+    const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization},
+      body: JSON.stringify({
+        query: `query PersonalDetails { viewer { tavlerId auth { mobile email }
+          profile { firstName lastName birthday gender locationInfo { id name }
+            email { value isEmailConfirmed } } } }`,
+      }),
+    });
+    const {data} = (await reply.json()) as {data: {viewer: Record<string, unknown>}};
+    expect(data.viewer).toEqual({
+      tavlerId: expect.any(String),
+      auth: {mobile: '+639181112222', email: 'ana@example.com'},
+      profile: {
+        firstName: 'Ana',
+        lastName: 'Reyes',
+        birthday: '1995-02-03',
+        gender: 'FEMALE',
+        locationInfo: {id: location.id, name: location.name},
+        email: {value: 'ana@example.com', isEmailConfirmed: false},
+      },
     });
   });
 
@@ -160,6 +226,38 @@ describe('onboarding by ref', () => {
     const other = await start('initAccount', {mobile: '639171234567'});
     const garbled = await graphql(EXECUTION, {ref: other.ref, value: 'not json'});
     expect(garbled.instruction.__typename).toBe('DisplayError');
+  });
+});
+
+describe('resending the code', () => {
+  const resend = async (refId: unknown) => {
+    const reply = await fetch(`${service.url}/otp/resend?silo_id=TAVLO`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({refId}),
+    });
+    return reply.json() as Promise<unknown>;
+  };
+
+  it('resends a code once per code request, and a new request may resend again', async () => {
+    const refIdOf = async () =>
+      (await start('initAccount', {mobile: '639171234567'})).instruction.refId;
+    const refId = await refIdOf();
+    expect(await resend(refId)).toEqual({success: true, data: {Right: {refId}}});
+    expect(await resend(refId)).toEqual({
+      success: false,
+      data: {Left: {type: 'ResendLimitError'}},
+    });
+    const next = await refIdOf();
+    expect(await resend(next)).toMatchObject({success: true});
+  });
+
+  it('refuses the codes of a number that cannot get them again', async () => {
+    const otp = await start('initAccount', {mobile: RESEND_REFUSED_MOBILE});
+    expect(await resend(otp.instruction.refId)).toEqual({
+      success: false,
+      data: {Left: {type: 'ResendUnavailableError'}},
+    });
   });
 });
 
@@ -225,6 +323,20 @@ describe('redemption by ref', () => {
     expect(qr.instruction.__typename).toBe('DisplayCouponRedemptionQr');
   });
 
+  it('lets an earlier step answer again until the redemption ends', async () => {
+    const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const coupons = ask.instruction.coupons as {id: string}[];
+    await answer(ask, {type: 'InputCoupon', couponId: coupons[0].id}, signedIn);
+    // Back on the choice, the member picks another coupon under the same ref.
+    const pin = await answer(ask, {type: 'InputCoupon', couponId: coupons[1].id}, signedIn);
+    const confirm = await answer(pin, {type: 'InputPin', pin: DEMO_PIN}, signedIn);
+    expect(confirm.instruction).toMatchObject({coupon: {id: coupons[1].id}});
+    const qr = await answer(confirm, {type: 'ConfirmRedeemCoupon', employeeCode: null}, signedIn);
+    expect(qr.instruction.__typename).toBe('DisplayCouponRedemptionQr');
+    const late = await answer(ask, {type: 'InputCoupon', couponId: coupons[2].id}, signedIn);
+    expect(late.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
+  });
+
   it('refuses a step of another session', async () => {
     const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
     const reply = await answer(ask, {type: 'InputCoupon', couponId: 'x'});
@@ -272,6 +384,9 @@ describe('receipt code by ref', () => {
       date: '2026-11-30T04:05:06.000Z',
       branch: {rawId: '103', merchant: {name: expect.any(String)}},
     });
+    // Back to the amount: its ref answers again with another amount.
+    const corrected = await answer(bad, {type: 'InputAmount', amount: '1000'}, signedIn);
+    expect(corrected.instruction).toMatchObject({amount: 1000});
     const receipt = await answer(confirm, {type: 'ConfirmManualInput'}, signedIn);
     expect(receipt.instruction).toMatchObject({
       __typename: 'DisplayEarningReceipt',
@@ -279,6 +394,17 @@ describe('receipt code by ref', () => {
         {__typename: 'PointsReward', allotment: {earnAmount: 10}, transaction: {type: 'EARN'}},
       ],
     });
+    const late = await answer(corrected, {type: 'ConfirmManualInput'}, signedIn);
+    expect(late.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
+  });
+
+  it('ends the run on an answer of the wrong kind', async () => {
+    const branch = await start('createClaim', {value: 'ab12cd'}, signedIn);
+    const date = await answer(branch, {type: 'InputBranch', id: '103'}, signedIn);
+    const wrong = await answer(date, {type: 'InputAmount', amount: '5'}, signedIn);
+    expect(wrong.instruction).toMatchObject({error: {errorType: 'InvalidStep'}});
+    const late = await answer(branch, {type: 'InputBranch', id: '103'}, signedIn);
+    expect(late.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
   });
 
   it('fails a signed-in flow with an unknown session as unauthorized', async () => {
