@@ -36,7 +36,7 @@ const MOBILE = /^639\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function askOtp(mobile: string, refId: string): InstructionValue {
-  return {__typename: 'AskOtp', error: null, refId, mobile: `+${mobile}`};
+  return {__typename: 'AskOtp', error: null, refId, mobile};
 }
 
 interface ProfileFields {
@@ -62,7 +62,7 @@ function askProfile(
     gender: fields.gender ?? null,
     email: {__typename: 'ProfileEmail', value: fields.email ?? null, isEmailConfirmed: false},
     location: location ?? null,
-    mobile: `+${mobile}`,
+    mobile,
     error: null,
   };
 }
@@ -233,7 +233,7 @@ export function onboardingFlow(db: ServiceDb): FlowDefinition {
             mobile: string;
             profile: ProfileFields;
           };
-          const member = createMember(db, {...profile, mobile: `+${mobile}`});
+          const member = createMember(db, {...profile, mobile});
           pins(db).set(member.id, value.pin);
           return signedIn(db, member.id);
         },

@@ -83,7 +83,7 @@ describe('onboarding by ref', () => {
     const otp = await start('initAccount', {mobile: '639171234567', clientId: 'tavlo-android'});
     expect(otp).toMatchObject({
       clientMutationId: '0',
-      instruction: {__typename: 'AskOtp', mobile: '+639171234567', error: null},
+      instruction: {__typename: 'AskOtp', mobile: '639171234567', error: null},
     });
     const refId = otp.instruction.refId as string;
     const wrong = await answer(otp, {type: 'InputOtp', otp: '9999', refId});
@@ -148,7 +148,7 @@ describe('onboarding by ref', () => {
     expect(profile.instruction).toMatchObject({
       __typename: 'AskProfile',
       firstName: null,
-      mobile: '+639181112222',
+      mobile: '639181112222',
     });
     const fields = {
       type: 'InputProfile',
@@ -196,7 +196,7 @@ describe('onboarding by ref', () => {
     const {data} = (await reply.json()) as {data: {viewer: Record<string, unknown>}};
     expect(data.viewer).toEqual({
       tavlerId: expect.any(String),
-      auth: {mobile: '+639181112222', email: 'ana@example.com'},
+      auth: {mobile: '639181112222', email: 'ana@example.com'},
       profile: {
         firstName: 'Ana',
         lastName: 'Reyes',

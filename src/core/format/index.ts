@@ -4,7 +4,13 @@ import {formatMobile, formatName} from './people';
 import * as testIdTables from './testIds';
 
 export {formatAmount, formatNumber, AMOUNT_LIMIT, AMOUNT_PRECISION} from './numbers';
-export {formatLongDate, formatLongDateTime, formatShortDate, type DateValue} from './dates';
+export {
+  formatLongDate,
+  formatLongDateTime,
+  formatShortDate,
+  parseCalendarDate,
+  type DateValue,
+} from './dates';
 export {formatMobile, formatName} from './people';
 // A namespace re-export (`export * as`) is not compiled by the app's Babel preset.
 export {testIdTables};

@@ -75,10 +75,15 @@ export const displayMainApp = (authToken: string) => {
 /** Returns the slice to its start; no onboarding step dispatches it, and logout leaves the slice. */
 export const resetLogin = () => ({type: LOGIN_ACTIONS.RESET});
 
-export const resendVerificationSuccess = () => ({type: LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS});
-export const resendVerificationError = (error: string) => ({
+/** A resend went out; `refId` names the code request it was for. */
+export const resendVerificationSuccess = (refId?: string | null) => ({
+  type: LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS,
+  ...(refId === undefined ? {} : {refId}),
+});
+export const resendVerificationError = (error: string, refId?: string | null) => ({
   type: LOGIN_ACTIONS.RESEND_VERIFICATION.ERROR,
   error,
+  ...(refId === undefined ? {} : {refId}),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -104,28 +109,64 @@ export const resendVerification =
   async (dispatch: (action: UnknownAction) => unknown): Promise<void> => {
     const {body} = await restClient.resendVerification({refId});
     const outcome = resendOutcome(body);
-    dispatch(outcome.sent ? resendVerificationSuccess() : resendVerificationError(outcome.error));
+    dispatch(
+      outcome.sent
+        ? resendVerificationSuccess(refId)
+        : resendVerificationError(outcome.error, refId),
+    );
   };
+
+/**
+ * The resend flags belong to one code request (its `refId`): a request of another `refId`
+ * starts with both cleared, so a later attempt can resend again and shows no old failure.
+ */
+function forCodeRequest(state: LoginState, refId: unknown): LoginState['enterOtp'] {
+  if (typeof refId !== 'string' || refId === state.enterOtp.refId) {
+    return state.enterOtp;
+  }
+  return {...state.enterOtp, refId, resent: false, resendError: null};
+}
+
+/** The resend flags of the code request `refId`, as its code step shows them. */
+export function resendStateOf(
+  enterOtp: LoginState['enterOtp'] | undefined,
+  refId: string | null | undefined,
+): {resent: boolean; resendError: string | null} {
+  if (!enterOtp || (refId != null && enterOtp.refId !== refId)) {
+    return {resent: false, resendError: null};
+  }
+  return {resent: enterOtp.resent, resendError: enterOtp.resendError};
+}
 
 export function loginReducer(
   state: LoginState = initialLoginState,
   action: UnknownAction,
 ): LoginState {
   switch (action.type) {
-    case LOGIN_ACTIONS.ASK_OTP_RECEIVED:
+    case LOGIN_ACTIONS.ASK_OTP_RECEIVED: {
+      const refId = (action.refId as string | null) ?? null;
+      const fresh = refId !== state.enterOtp.refId;
       return {
         ...state,
         mobileNumber: (action.mobileNumber as string | null) ?? null,
         enterOtp: {
-          ...state.enterOtp,
           ref: (action.ref as string | null) ?? null,
-          refId: (action.refId as string | null) ?? null,
+          refId,
+          resent: fresh ? false : state.enterOtp.resent,
+          resendError: fresh ? null : state.enterOtp.resendError,
         },
       };
+    }
     case LOGIN_ACTIONS.RESEND_VERIFICATION.SUCCESS:
-      return {...state, enterOtp: {...state.enterOtp, resent: true, resendError: null}};
+      return {
+        ...state,
+        enterOtp: {...forCodeRequest(state, action.refId), resent: true, resendError: null},
+      };
     case LOGIN_ACTIONS.RESEND_VERIFICATION.ERROR:
-      return {...state, enterOtp: {...state.enterOtp, resendError: action.error as string}};
+      return {
+        ...state,
+        enterOtp: {...forCodeRequest(state, action.refId), resendError: action.error as string},
+      };
     case LOGIN_ACTIONS.ASK_PROFILE_RECEIVED:
       return {
         ...state,

@@ -13,6 +13,7 @@ import {
   resendVerification,
   resendVerificationError,
   resendVerificationSuccess,
+  resendStateOf,
   resetLogin,
 } from './login';
 import {LOGOUT} from '../session/actions';
@@ -94,27 +95,44 @@ describe('auth reducer', () => {
 });
 
 describe('login reducer', () => {
-  it('keeps the resend outcome across a new onboarding attempt and logouts', () => {
+  it('keeps the resend outcome for its code request, through logouts', () => {
     let state = loginReducer(undefined, askOtpReceived('r1', '639171234567', 'id1'));
-    state = loginReducer(state, resendVerificationSuccess());
-    state = loginReducer(state, resendVerificationError('TooManyAttempts'));
+    state = loginReducer(state, resendVerificationSuccess('id1'));
+    state = loginReducer(state, resendVerificationError('TooManyAttempts', 'id1'));
+    state = loginReducer(state, {type: LOGOUT});
     expect(state.enterOtp).toEqual({
       ref: 'r1',
       refId: 'id1',
       resendError: 'TooManyAttempts',
       resent: true,
     });
+    expect(loginReducer(state, resendVerificationSuccess('id1')).enterOtp.resendError).toBeNull();
+    // The same code request recorded again (the same refId) keeps its outcome.
+    expect(loginReducer(state, askOtpReceived('r1', '639171234567', 'id1')).enterOtp).toEqual(
+      state.enterOtp,
+    );
+  });
+
+  it('starts a new code request with the resend flags cleared', () => {
+    let state = loginReducer(undefined, askOtpReceived('r1', '639171234567', 'id1'));
+    state = loginReducer(state, resendVerificationSuccess('id1'));
+    state = loginReducer(state, resendVerificationError('ResendVerificationError', 'id1'));
     state = loginReducer(state, askOtpReceived('r2', '639170000000', 'id2'));
-    state = loginReducer(state, {type: LOGOUT});
     expect(state.mobileNumber).toBe('639170000000');
-    expect(state.enterOtp).toEqual({
-      ref: 'r2',
-      refId: 'id2',
-      resendError: 'TooManyAttempts',
-      resent: true,
-    });
-    expect(loginReducer(state, resendVerificationSuccess()).enterOtp.resendError).toBeNull();
+    expect(state.enterOtp).toEqual({ref: 'r2', refId: 'id2', resendError: null, resent: false});
+    state = loginReducer(state, resendVerificationSuccess('id2'));
     expect(loginReducer(state, resetLogin())).toEqual(initialLoginState);
+  });
+
+  it('scopes a resend result to the code request it was for', () => {
+    let state = loginReducer(undefined, askOtpReceived('r1', '639171234567', 'id1'));
+    state = loginReducer(state, resendVerificationSuccess('id1'));
+    // A result for another request starts that request's flags afresh.
+    state = loginReducer(state, resendVerificationError('Refused', 'id2'));
+    expect(state.enterOtp).toMatchObject({refId: 'id2', resent: false, resendError: 'Refused'});
+    expect(resendStateOf(state.enterOtp, 'id2')).toEqual({resent: false, resendError: 'Refused'});
+    // A code step of another request sees neither flag.
+    expect(resendStateOf(state.enterOtp, 'id1')).toEqual({resent: false, resendError: null});
   });
 
   it('records the refs of the other steps', () => {
@@ -153,6 +171,6 @@ describe('resend of the one-time code', () => {
     const dispatch = jest.fn();
     await resendVerification('ref-1')(dispatch);
     expect(resend).toHaveBeenCalledWith({refId: 'ref-1'});
-    expect(dispatch).toHaveBeenCalledWith(resendVerificationError('Expired'));
+    expect(dispatch).toHaveBeenCalledWith(resendVerificationError('Expired', 'ref-1'));
   });
 });
