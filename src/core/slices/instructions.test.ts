@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux';
 import {
+  forgetPins,
   INSTRUCTIONS_ACTIONS,
   initialInstructionsState,
   type InstructionEntry,
@@ -142,6 +143,27 @@ describe('instructions: navigation', () => {
     );
     expect(replaced).toEqual(state([otp, replacement], {active: true}));
     expect(run(replaced, BACK)).toEqual(state([otp], {active: true}));
+  });
+});
+
+describe('instructions: a typed PIN', () => {
+  const newPin = step('AskNewPin', 'r4');
+  const withPin = {instruction: {__typename: 'AskNewPin-2', pin: '123456'}, ref: 'r4', mode: ''};
+  const confirming = state([otp, newPin, withPin], {active: true});
+
+  it.each<[string, UnknownAction]>([
+    ['the flow is left for another route', nav('Navigation/NAVIGATE', 'Main')],
+    ['the flow restarts', nav('Navigation/POP_TO_TOP')],
+    ['the navigation is reset', nav('Navigation/RESET', 'Onboarding')],
+    ['the flow fails', forgetPins()],
+  ])('leaves the store when %s', (_name, action) => {
+    const next = run(confirming, action);
+    expect(next.instructions).toEqual([otp, newPin, step('AskNewPin-2', 'r4')]);
+    expect(JSON.stringify(next)).not.toContain('123456');
+  });
+
+  it('stays while the flow moves between its own screens', () => {
+    expect(run(confirming, nav('Navigation/NAVIGATE', 'ConfirmNewPin'))).toBe(confirming);
   });
 });
 

@@ -1,10 +1,13 @@
 import {type UnknownAction} from 'redux';
 import {type FlowStep, type Instruction} from '../instructions/types';
-import {BACK, COMPLETE_TRANSITION, NAVIGATE, POP} from '../navigation/actions';
+import {BACK, COMPLETE_TRANSITION, NAVIGATE, POP, POP_TO_TOP, RESET} from '../navigation/actions';
 import {ONBOARDING_FLOW_ROUTES} from '../navigation/routes';
 import {createActionTypes} from '../store/actionTypes';
 
-export const INSTRUCTIONS_ACTIONS = createActionTypes('instructions', ['NEW_INSTRUCTION'] as const);
+export const INSTRUCTIONS_ACTIONS = createActionTypes('instructions', [
+  'NEW_INSTRUCTION',
+  'FORGET_PINS',
+] as const);
 
 /** A step of the onboarding flow: a service instruction, or a page the flow made itself. */
 export type StepInstruction = Instruction | FlowStep;
@@ -42,6 +45,30 @@ export const newInstruction = (
   ref: string | null | undefined,
   mode?: string | null,
 ) => ({type: INSTRUCTIONS_ACTIONS.NEW_INSTRUCTION, instruction, ref, mode});
+
+/**
+ * The flow failed: the PIN typed first for a new PIN (kept on its confirmation page's entry)
+ * leaves the store. Leaving the flow's screens, and a restart, do the same by themselves.
+ */
+export const forgetPins = () => ({type: INSTRUCTIONS_ACTIONS.FORGET_PINS});
+
+function withoutPin(entry: InstructionEntry): InstructionEntry {
+  const instruction = entry.instruction as Record<string, unknown> | null;
+  if (!instruction || typeof instruction !== 'object' || !('pin' in instruction)) {
+    return entry;
+  }
+  const {pin: _pin, ...rest} = instruction;
+  return {...entry, instruction: rest as unknown as StepInstruction};
+}
+
+/** The stack without any typed PIN; the same state when none was kept. */
+function forgetAllPins(state: InstructionsState): InstructionsState {
+  const instructions = state.instructions.map(withoutPin);
+  const queued = state.queued && withoutPin(state.queued);
+  const changed =
+    queued !== state.queued || instructions.some((e, i) => e !== state.instructions[i]);
+  return changed ? {...state, instructions, queued} : state;
+}
 
 function entryOf(action: UnknownAction): InstructionEntry {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -81,8 +108,14 @@ export function instructionsReducer(
     }
     case NAVIGATE: {
       const active = ONBOARDING_FLOW_SCREENS.includes(action.routeName as string);
-      return active === state.active ? state : {...state, active};
+      // Off the flow's screens, no step is left to need a typed PIN.
+      const kept = active ? state : forgetAllPins(state);
+      return active === kept.active ? kept : {...kept, active};
     }
+    case POP_TO_TOP:
+    case RESET:
+    case INSTRUCTIONS_ACTIONS.FORGET_PINS:
+      return forgetAllPins(state);
     case BACK:
     case POP:
       if (!state.active) {
