@@ -14,8 +14,9 @@ import {
 import {type ServiceContext, type UploadedFile} from './context';
 import {ServiceError, UNAUTHORIZED} from './errors';
 import {FAULT_KINDS, createFaults, parseFault, type FaultKind, type FaultRule} from './faults';
-import {createDb, DEMO_AUTHORIZATION, type ServiceDb} from './fixtures/db';
+import {createDb, DEMO_AUTHORIZATION, issueSession, type ServiceDb} from './fixtures/db';
 import {resendCode} from './flows/onboarding';
+import {createMember} from './flows/records';
 import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
 import {buildServiceSchema} from './schema';
@@ -521,6 +522,11 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       case 'faults':
         sendJson(response, 200, {faults: control.faults.list()});
         return;
+      case 'clearFaults':
+        // The switches alone, keeping what the flows have changed in the fixtures.
+        control.faults.reset();
+        sendJson(response, 200, {ok: true});
+        return;
       case 'versions': {
         const platform = body.platform === 'ios' ? 'ios' : 'android';
         control.db.versions[platform] = body.document;
@@ -531,10 +537,26 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
         control.setBuildSettings(body);
         sendJson(response, 200, {ok: true, buildSettings: control.buildSettings});
         return;
-      case 'session':
-        // The demo member's session, for tests that start signed in.
-        sendJson(response, 200, {authorization: DEMO_AUTHORIZATION});
+      case 'session': {
+        // The demo member's session, for tests that start signed in; `{member: "new"}` signs
+        // up a member with an empty wallet first and answers that member's session.
+        if (body.member !== 'new') {
+          sendJson(response, 200, {authorization: DEMO_AUTHORIZATION});
+          return;
+        }
+        const member = createMember(control.db, {
+          mobile: `+6391700${String(control.db.members.size).padStart(5, '0')}`,
+          firstName: 'Nova',
+          lastName: 'Reyes',
+          email: null,
+          birthday: null,
+          gender: null,
+          locationId: null,
+        });
+        const token = issueSession(control.db, member.id);
+        sendJson(response, 200, {authorization: `${token.tokenType} ${token.accessToken}`});
         return;
+      }
       case 'expireSessions':
         control.db.sessions.clear();
         sendJson(response, 200, {ok: true});
