@@ -28,7 +28,12 @@ async function pickRoot() {
       );
     };
   }
-  return (await import('../src/app/AppRoot')).AppRoot;
+  const [{AppRoot}, {installDevHooks}] = await Promise.all([
+    import('../src/app/AppRoot'),
+    import('./devHooks'),
+  ]);
+  installDevHooks();
+  return AppRoot;
 }
 
 async function main() {
