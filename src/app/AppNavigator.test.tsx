@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {Provider} from 'react-redux';
 import {TabBarContent} from '../core/format/testIds';
 import {createCache} from '../core/graphql/cache';
+import {TRANSACTIONS_QUERY} from '../core/graphql/documents';
 import {type Instruction} from '../core/instructions/types';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
@@ -24,11 +25,25 @@ function showMain(...steps: (() => unknown)[]) {
     navigationService.navigate('Main');
     steps.forEach(step => step());
   });
-  // The account tab's header finds its query answered in the cache, as after a first visit.
+  // The account tab's header and its first list find their queries answered in the cache, as
+  // after a first visit.
   const cache = createCache();
   cache.writeQuery({
     query: ACCOUNT_TAB_BAR_QUERY,
     data: {viewer: {__typename: 'Viewer', profile: null}},
+  });
+  cache.writeQuery({
+    query: TRANSACTIONS_QUERY,
+    data: {
+      viewer: {
+        __typename: 'Viewer',
+        transactions: {
+          __typename: 'TransactionConnection',
+          pageInfo: {__typename: 'PageInfo', hasNextPage: false, endCursor: null},
+          edges: [],
+        },
+      },
+    },
   });
   return render(
     <Provider store={store}>
