@@ -13,6 +13,14 @@ beforeEach(() => {
   h = walletHarness();
 });
 
+// The list renders its rows in timed batches: each test unmounts it inside act before the
+// console is checked (hooks of a describe block run before the file's own).
+function unmountInAct() {
+  afterEach(async () => {
+    await act(async () => screen.unmount());
+  });
+}
+
 /** Draws the screen and lays out its probe at `width`, after which the list shows. */
 async function show(width = 360) {
   h.render(<Transactions navigation={h.navigation} />);
@@ -34,6 +42,8 @@ const card = (n: number) => screen.queryByTestId(`TransactionCard.VHJhbnNhY3Rpb2
 const list = () => screen.getByTestId('Transactions.list');
 
 describe('the list', () => {
+  unmountInAct();
+
   it('shows the first page under date labels, then the next page in the same sections', async () => {
     await show();
     expect(await screen.findByText('Earned Kape Kanto Points')).toBeTruthy();
@@ -99,6 +109,8 @@ describe('the list', () => {
 });
 
 describe('without transactions', () => {
+  unmountInAct();
+
   it('a new member sees the empty page, whose button opens the merchants while focused', async () => {
     const member = createMember(h.db, {
       mobile: '+639170000001',
@@ -135,6 +147,8 @@ describe('without transactions', () => {
 });
 
 describe('after a transaction', () => {
+  unmountInAct();
+
   const recent = () => ({...h.member.wallet.transactions[5], id: 'recent', status: 'PENDING'});
 
   it('shows the recent transaction alone until the refetch lands, then the full list', async () => {
