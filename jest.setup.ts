@@ -1,4 +1,5 @@
 import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
+import {cleanupAsync} from '@testing-library/react-native/pure';
 import {installConsoleGuard, type ConsoleMethod} from './scripts/consoleGuard';
 import {installTestPlatform} from './src/platform/testing';
 
@@ -30,6 +31,11 @@ declare global {
 
 const guard = installConsoleGuard(console);
 globalThis.allowConsole = guard.allow;
-afterEach(guard.check);
+afterEach(async () => {
+  // What a test drew is unmounted before the check (the testing library would do it right
+  // after), so no timer of its screens can write once its console has been judged.
+  await cleanupAsync();
+  guard.check();
+});
 // Messages after the last test (a late reply, a timer) fail the file.
 afterAll(guard.check);
