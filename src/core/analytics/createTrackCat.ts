@@ -1,4 +1,4 @@
-import {useMemo, useRef, type ComponentType} from 'react';
+import {useMemo, useRef, type ComponentType, type FunctionComponent} from 'react';
 import {
   trackHandler,
   useTracking,
@@ -25,7 +25,8 @@ export interface HandlerContext<P, S> {
  * tags every event sent from inside it; `handler` makes each run of a handler send an event.
  */
 export interface TrackDecorator<P, S, A extends unknown[]> {
-  <C extends object>(Component: ComponentType<C>): ComponentType<Omit<C, keyof TrackingProps>>;
+  // A function component, so that a route table (which takes any screen's props) accepts it.
+  <C extends object>(Component: ComponentType<C>): FunctionComponent<Omit<C, keyof TrackingProps>>;
   /** The record {category, extra fields, data fields}, later fields winning. */
   data(props?: P, state?: S, args?: A): TrackingData;
   /** A handler that sends one event per run, through `tracking`. */

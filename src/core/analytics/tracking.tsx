@@ -4,6 +4,7 @@ import {
   useMemo,
   useRef,
   type ComponentType,
+  type FunctionComponent,
   type ReactNode,
 } from 'react';
 import {sendEvent} from './sendEvent';
@@ -167,7 +168,7 @@ const NOT_HOISTED = new Set([
 export function withTrackingData<P extends object>(
   Component: ComponentType<P>,
   build: (props: Omit<P, keyof TrackingProps>) => TrackingData,
-): ComponentType<Omit<P, keyof TrackingProps>> {
+): FunctionComponent<Omit<P, keyof TrackingProps>> {
   type OuterProps = Omit<P, keyof TrackingProps>;
   function WithTracking({props}: {props: OuterProps}) {
     const tracking = useTracking();

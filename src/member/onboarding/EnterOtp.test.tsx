@@ -6,7 +6,12 @@ import {TrackingRoot} from '../../core/analytics';
 import {restClient} from '../../core/rest/restClient';
 import {askOtpReceived, loginReducer} from '../../core/slices/login';
 import {colors} from '../../core/theme';
-import {EnterOtp, RESEND_FAILED, RESEND_MAXED_OUT, type EnterOtpProps} from './EnterOtp';
+import {
+  EnterOtpScreen as EnterOtp,
+  RESEND_FAILED,
+  RESEND_MAXED_OUT,
+  type EnterOtpProps,
+} from './EnterOtp';
 import {otpChange} from './OtpInput';
 
 jest.mock('../../core/rest/restClient', () => ({

@@ -30,7 +30,7 @@ export interface EnterOtpProps {
 const hasError = (error: unknown) => errorMessage(error) !== null || errorTypeOf(error) !== null;
 
 /** The one-time code step: four digits, sent at the fourth; one resend after the countdown. */
-function EnterOtpScreen({mobile, refId, submit, error}: EnterOtpProps) {
+function EnterOtpContent({mobile, refId, submit, error}: EnterOtpProps) {
   const dispatch = useDispatch<AppDispatch>();
   const {resent, resendError} = useSelector(
     (state: {login?: LoginState}) => resendStateOf(state.login?.enterOtp, refId),
@@ -141,7 +141,8 @@ function EnterOtpScreen({mobile, refId, submit, error}: EnterOtpProps) {
   );
 }
 
-export const EnterOtp = trackOnBoarding({component: 'EnterOtp'})(EnterOtpScreen);
+/** The code step's page, tagged for analytics; the step wrapper makes it a step. */
+export const EnterOtpScreen = trackOnBoarding({component: 'EnterOtp'})(EnterOtpContent);
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.bg},

@@ -15,7 +15,7 @@ export interface OptionalDetailsProps {
 }
 
 /** The second profile page: birthday and gender, both optional. */
-function OptionalDetailsScreen({
+function OptionalDetailsContent({
   birthday,
   gender,
   onChangeBirthday,
@@ -67,8 +67,8 @@ function OptionalDetailsScreen({
   );
 }
 
-export const OptionalDetails = trackOnBoarding({component: 'OptionalDetails'})(
-  OptionalDetailsScreen,
+export const OptionalDetailsScreen = trackOnBoarding({component: 'OptionalDetails'})(
+  OptionalDetailsContent,
 );
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ export interface PinStepProps {
 }
 
 /** The PIN of a member who has one; "Reset PIN" opens the website's reset page. */
-function AskPinScreen({submit, error}: PinStepProps) {
+function AskPinContent({submit, error}: PinStepProps) {
   const onSubmit = useTrackedHandler(trackOnBoarding({action: 'SubmitAskPin'}), submit);
   return (
     <EnterPinPage
@@ -22,7 +22,7 @@ function AskPinScreen({submit, error}: PinStepProps) {
 }
 
 /** The first entry of a new PIN; it is only kept for the confirmation that follows. */
-function AskNewPinScreen({submit, error}: PinStepProps) {
+function AskNewPinContent({submit, error}: PinStepProps) {
   return (
     <CreatePinPage
       error={errorMessage(error)}
@@ -33,7 +33,7 @@ function AskNewPinScreen({submit, error}: PinStepProps) {
 }
 
 /** The new PIN once more; only a match goes to the service. */
-function ConfirmNewPinScreen({submit, error}: PinStepProps) {
+function ConfirmNewPinContent({submit, error}: PinStepProps) {
   const onSubmit = useTrackedHandler(trackOnBoarding({action: 'SubmitNewPin'}), submit);
   return (
     <ConfirmPinPage
@@ -44,6 +44,8 @@ function ConfirmNewPinScreen({submit, error}: PinStepProps) {
   );
 }
 
-export const AskPin = trackOnBoarding({component: 'AskPin'})(AskPinScreen);
-export const AskNewPin = AskNewPinScreen;
-export const ConfirmNewPin = trackOnBoarding({component: 'ConfirmNewPin'})(ConfirmNewPinScreen);
+export const AskPinScreen = trackOnBoarding({component: 'AskPin'})(AskPinContent);
+export const AskNewPinScreen = AskNewPinContent;
+export const ConfirmNewPinScreen = trackOnBoarding({component: 'ConfirmNewPin'})(
+  ConfirmNewPinContent,
+);

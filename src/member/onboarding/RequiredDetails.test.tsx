@@ -4,7 +4,11 @@ import {createCache} from '../../core/graphql/cache';
 import {LOCATIONS_QUERY} from '../../core/graphql/documents';
 import {colors} from '../../core/theme';
 import {ListStoreProvider} from '../../components/list/testing';
-import {EMAIL_UNVERIFIED, RequiredDetails, type RequiredDetailsProps} from './RequiredDetails';
+import {
+  EMAIL_UNVERIFIED,
+  RequiredDetailsScreen as RequiredDetails,
+  type RequiredDetailsProps,
+} from './RequiredDetails';
 
 // The documents module names the app's client; these tests bring their own.
 jest.mock('../../core/graphql/client', () => ({client: {}}));

@@ -40,7 +40,7 @@ export const requiredDetailsValid = (value: {
 const passes = (check: (value: unknown) => string | undefined) => (text: string) => !check(text);
 
 /** The first profile page: first and last name, e-mail address, the number, and the place. */
-export function RequiredDetails({
+export function RequiredDetailsScreen({
   firstName,
   lastName,
   email,

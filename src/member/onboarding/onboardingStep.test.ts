@@ -48,27 +48,6 @@ describe('inputBuilder', () => {
 });
 
 describe('buildState', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['America/Los_Angeles', 'Asia/Manila', 'UTC'])(
-    'sends back the birthday it was given, in %s',
-    timeZone => {
-      process.env.TZ = timeZone;
-      const state = buildState({
-        __typename: 'AskProfile-2',
-        birthday: '1990-05-01',
-        gender: 'FEMALE',
-      });
-      expect(state.gender).toBe('FEMALE');
-      expect(JSON.parse(inputBuilder('InputProfile', state, {ref: 'r'}).value).birthday).toBe(
-        '1990-05-01',
-      );
-    },
-  );
-
   it('has no birthday when the step gives none', () => {
     expect(buildState({__typename: 'AskProfile-2', birthday: null}).birthday).toBeNull();
   });

@@ -1,4 +1,4 @@
-import {formatShortDate} from '../../core/format';
+import {formatShortDate, parseCalendarDate} from '../../core/format';
 import {
   executionInput,
   executionValue,
@@ -51,14 +51,7 @@ const text = (value: unknown): string | null | undefined =>
  * (read as midnight UTC it would come back a day early west of UTC). Any other date text is
  * read as it stands.
  */
-export function readBirthday(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') {
-    return null;
-  }
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+export const readBirthday = (value: unknown): Date | null => parseCalendarDate(value);
 
 /** The step value a screen starts from, taken from its bound instruction. */
 export function buildState(instruction: StepInstruction | null | undefined): StepValue {
@@ -107,9 +100,13 @@ export function newPinSecondPage(
 
 export const PINS_DO_NOT_MATCH = 'PINs do not match.';
 
-/** The create page again, told that the confirmation differed. */
-export function pinMismatch(instruction: StepInstruction, pin: string): StepInstruction {
-  return {...instruction, pin, error: PINS_DO_NOT_MATCH, __typename: 'AskNewPin'};
+/**
+ * The create page again, told that the confirmation differed. It keeps neither PIN: the first
+ * must be typed anew, and a PIN never stays in the store once its page is gone.
+ */
+export function pinMismatch(instruction: StepInstruction): StepInstruction {
+  const {pin: _first, ...rest} = instruction as Record<string, unknown>;
+  return {...rest, error: PINS_DO_NOT_MATCH, __typename: 'AskNewPin'};
 }
 
 /** The answer of a step that the service receives: its `ref` and the JSON of its value. */

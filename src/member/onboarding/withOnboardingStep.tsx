@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState, type ComponentType} from 'react';
+import {useEffect, useRef, useState, type ComponentType, type FunctionComponent} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {trackOnBoarding, useTracking, type Tracking} from '../../core/analytics';
 import {verifySession} from '../../core/graphql/documents';
@@ -12,6 +12,7 @@ import {
 import {navigationService} from '../../core/navigation/navigationService';
 import {type NavigationOptions, type ScreenNavigation} from '../../core/navigation/views/types';
 import {
+  forgetPins,
   newInstruction,
   type InstructionEntry,
   type InstructionsState,
@@ -139,7 +140,7 @@ export function withOnboardingStep(
 
   return function wrap(
     Screen: ComponentType<OnboardingStepProps>,
-  ): ComponentType<WrapperProps> & {navigationOptions?: NavigationOptions} {
+  ): FunctionComponent<WrapperProps> & {navigationOptions?: NavigationOptions} {
     function OnboardingStep({navigation, execute}: WrapperProps & ExecuteProps) {
       const store = useStore<InstructionsRoot>();
       const dispatch = useDispatch();
@@ -226,20 +227,20 @@ export function withOnboardingStep(
           given !== (current.instruction as Record<string, unknown>).pin
         ) {
           // Nothing goes out: the create page takes the replacement once this page is gone.
-          dispatch(
-            newInstruction(
-              pinMismatch(current.instruction, String(given ?? '')),
-              current.ref,
-              'REPLACE',
-            ),
-          );
+          dispatch(newInstruction(pinMismatch(current.instruction), current.ref, 'REPLACE'));
           navigation.pop(1);
           return;
         }
         const input = inputBuilder(stepType, given, current);
         blocker(execute, input)
           .then(result => follow(result.data?.execution as InstructionPayload | null | undefined))
-          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+          .catch(
+            blockerCatch(failure => {
+              // The flow ends here: a first PIN kept for its confirmation goes with it.
+              dispatch(forgetPins());
+              setIrrecoverableError(failure as object);
+            }),
+          );
       };
       latest.current = {value, submit, tracking};
 
@@ -296,7 +297,7 @@ export function withOnboardingStep(
 
     const Step = trackOnBoarding()(
       withExecution<WrapperProps>()(OnboardingStep),
-    ) as ComponentType<WrapperProps> & {
+    ) as FunctionComponent<WrapperProps> & {
       navigationOptions?: NavigationOptions;
     };
     if (showSubmit) {

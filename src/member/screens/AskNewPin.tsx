@@ -1,6 +1,5 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {withOnboardingStep} from '../onboarding/withOnboardingStep';
+import {AskNewPinScreen} from '../onboarding/PinSteps';
 
-/** Placeholder of the `AskNewPin` screen. */
-export function AskNewPin() {
-  return <ScreenPlaceholder name="AskNewPin" />;
-}
+/** A new PIN, typed first: it opens the confirmation and sends nothing. */
+export const AskNewPin = withOnboardingStep('AskNewPin-1')(AskNewPinScreen);

@@ -1,6 +1,5 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {withOnboardingStep} from '../onboarding/withOnboardingStep';
+import {AskPinScreen} from '../onboarding/PinSteps';
 
-/** Placeholder of the `AskPin` screen. */
-export function AskPin() {
-  return <ScreenPlaceholder name="AskPin" />;
-}
+/** The PIN of a member who has one. */
+export const AskPin = withOnboardingStep('InputPin')(AskPinScreen);

@@ -1,6 +1,5 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {withOnboardingStep} from '../onboarding/withOnboardingStep';
+import {ConfirmNewPinScreen} from '../onboarding/PinSteps';
 
-/** Placeholder of the `ConfirmNewPin` screen. */
-export function ConfirmNewPin() {
-  return <ScreenPlaceholder name="ConfirmNewPin" />;
-}
+/** The new PIN again; only a match is sent. */
+export const ConfirmNewPin = withOnboardingStep('InputNewPin')(ConfirmNewPinScreen);

@@ -1,6 +1,5 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {withOnboardingStep} from '../onboarding/withOnboardingStep';
+import {EnterOtpScreen} from '../onboarding/EnterOtp';
 
-/** Placeholder of the `EnterOtp` screen. */
-export function EnterOtp() {
-  return <ScreenPlaceholder name="EnterOtp" />;
-}
+/** The one-time code step, on route `AskOtp`. */
+export const EnterOtp = withOnboardingStep('InputOtp')(EnterOtpScreen);

@@ -1,20 +1,8 @@
-import {RequiredDetails as testIDs} from '../../core/format/testIds';
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
-import {type NavigationOptions, type ScreenNavigation} from '../../core/navigation/views/types';
+import {withOnboardingStep} from '../onboarding/withOnboardingStep';
+import {RequiredDetailsScreen, requiredDetailsValid} from '../onboarding/RequiredDetails';
 
-/** Placeholder of the `RequiredDetails` screen. */
-export function RequiredDetails() {
-  return <ScreenPlaceholder name="RequiredDetails" />;
-}
-
-// The step's submit button is disabled until the step sets its own state through the params.
-RequiredDetails.navigationOptions = ({
-  navigation,
-}: {
-  navigation: ScreenNavigation;
-}): NavigationOptions => ({
-  rightTitle: 'Submit',
-  onRight: () => undefined,
-  onRightDisabled: !navigation.state.params || !!navigation.state.params.onRightDisabled,
-  rightButtonTestID: testIDs.submit,
-});
+/** The first profile page: its "Submit" opens the second page and sends nothing. */
+export const RequiredDetails = withOnboardingStep('InputProfile-1', {
+  showSubmit: true,
+  validator: requiredDetailsValid,
+})(RequiredDetailsScreen);
