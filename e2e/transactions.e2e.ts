@@ -1,4 +1,5 @@
 import {print} from 'graphql';
+import jsQR from 'jsqr';
 import {DISPLAY_EARNING_RECEIPT_FRAGMENT} from '../src/core/instructions/documents';
 import {expectThat, storeDemoSession, test, waitUntil, type E2EContext, type Page} from './harness';
 
@@ -189,4 +190,50 @@ test('transactions: a failed fetch after a scan keeps the new one under the bann
   await banner.waitFor({state: 'detached'});
   const ids = await cardIds(page);
   expectThat(ids[0] === `TransactionCard.${id}`, `the new transaction first, got ${ids[0]}`);
+});
+
+/** The pixels of the receipt's QR code as drawn in the page, read back by a decoder of its own. */
+async function decodeShownQrCode(page: Page): Promise<string | null> {
+  const size = 250;
+  const pixels = await page.evaluate(async side => {
+    const svg = document.querySelector(
+      '[data-testid="TransactionDetails"] [data-testid="QRCodeView"] svg',
+    );
+    if (!svg) {
+      return null;
+    }
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;base64,${btoa(new XMLSerializer().serializeToString(svg))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0, side, side);
+    return Array.from(context.getImageData(0, 0, side, side).data);
+  }, size);
+  return pixels ? (jsQR(Uint8ClampedArray.from(pixels), size, size)?.data ?? null) : null;
+}
+
+test('transactions: a card opens one receipt, whose QR code reads back as the transaction code', async context => {
+  const {page, hook, screenshot} = context;
+  await openTransactions(context);
+  const first = page.getByTestId('TransactionCard.VHJhbnNhY3Rpb2461');
+  // Presses in quick succession open one receipt.
+  await first.click({clickCount: 3, delay: 10});
+  const receipt = page.getByTestId('TransactionDetails');
+  await receipt.getByText('VERIFICATION CODE').waitFor();
+  expectThat((await receipt.count()) === 1, 'one receipt open');
+  await screenshot('receipt');
+  const decoded = await decodeShownQrCode(page);
+  expectThat(decoded === 'tavlo:tx:9000', `the code reads ${decoded}`);
+  expectThat(await receipt.getByText('T1000').isVisible(), 'the short code shows');
+  await receipt.evaluate(node => {
+    node.querySelector('[data-testid="Receipt"]')?.scrollBy(0, 2000);
+  });
+  await screenshot('receipt-end');
+
+  expectThat((await hook<boolean>('pressBack')) === true, 'back leaves the receipt');
+  await receipt.waitFor({state: 'detached'});
+  await first.waitFor();
 });
