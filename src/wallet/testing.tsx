@@ -1,6 +1,6 @@
 import {ApolloProvider, type InMemoryCache} from '@apollo/client';
 import {MockedProvider, type MockedResponse} from '@apollo/client/testing';
-import {render} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {graphql} from 'graphql';
 import {type ReactElement} from 'react';
 import {Provider} from 'react-redux';
@@ -184,3 +184,14 @@ export const harnessClient = {
     return latest.client;
   },
 };
+
+/**
+ * For a describe block of screens with lists: each test unmounts the screen inside act before
+ * the console is checked, as the lists render their rows in timed batches. (A describe block's
+ * hooks run before the file's own, the console check among them.)
+ */
+export function unmountInAct() {
+  afterEach(async () => {
+    await act(async () => screen.unmount());
+  });
+}

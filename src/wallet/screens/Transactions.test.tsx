@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {SectionList} from 'react-native';
 import {onSuccessfulTransaction} from '../../core/transactions';
 import {createMember} from '../../../service/flows/records';
-import {walletHarness, type WalletHarness} from '../testing';
+import {unmountInAct, walletHarness, type WalletHarness} from '../testing';
 import {RECEIPT_ROUTE_KEY, Transactions} from './Transactions';
 
 jest.mock('../../core/graphql/client', () => jest.requireActual('../testing').harnessClient);
@@ -12,14 +12,6 @@ let h: WalletHarness;
 beforeEach(() => {
   h = walletHarness();
 });
-
-// The list renders its rows in timed batches: each test unmounts it inside act before the
-// console is checked (hooks of a describe block run before the file's own).
-function unmountInAct() {
-  afterEach(async () => {
-    await act(async () => screen.unmount());
-  });
-}
 
 /** Draws the screen and lays out its probe at `width`, after which the list shows. */
 async function show(width = 360) {
