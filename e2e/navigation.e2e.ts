@@ -1,21 +1,27 @@
 import {expectThat, storeDemoSession, test, type E2EContext} from './harness';
 
-/** The screen drawn in the middle of the window: the focused one, whatever lies below it. */
-function screenOnTop({page}: E2EContext) {
+/**
+ * The test ids around the point in the middle of the window, innermost first: the focused
+ * screen's id is among them, whatever lies below it and whatever the screen draws there.
+ */
+function idsAtCentre({page}: E2EContext) {
   return page.evaluate(() => {
     const {innerWidth: w, innerHeight: h} = window;
-    let element = document.elementFromPoint(w / 2, h / 2);
-    while (element && !element.getAttribute('data-testid')) {
-      element = element.parentElement;
+    const ids: string[] = [];
+    for (let el = document.elementFromPoint(w / 2, h / 2); el; el = el.parentElement) {
+      const id = el.getAttribute('data-testid');
+      if (id) {
+        ids.push(id);
+      }
     }
-    return element?.getAttribute('data-testid') ?? '';
+    return ids;
   });
 }
 
 async function expectOnTop(context: E2EContext, screen: string) {
   await context.page.getByTestId(screen).waitFor();
-  const onTop = await screenOnTop(context);
-  expectThat(onTop === screen, `${screen} drawn on top, found "${onTop}"`);
+  const ids = await idsAtCentre(context);
+  expectThat(ids.includes(screen), `${screen} drawn on top, found "${ids.join(' < ')}"`);
 }
 
 test('tabs, the scanner over them, a deep account page, and the back key through them', async context => {
