@@ -10,7 +10,8 @@ export type AnswerValue = {type: string} & Record<string, unknown>;
 
 /** What a flow answers: the next instruction and, unless it ends the flow, the step awaiting it. */
 export interface Outcome {
-  instruction: InstructionValue;
+  /** null: a reply without an instruction, as a faulty service might send. */
+  instruction: InstructionValue | null;
   /** "REPLACE": the app stays on its step and shows the instruction's error. */
   mode?: 'REPLACE';
   /** The step of the flow that the app's answer to `instruction` goes to; none: the flow ends. */
@@ -47,7 +48,7 @@ export interface InstructionReply {
   clientMutationId: string | null;
   ref: string;
   mode: string | null;
-  instruction: InstructionValue;
+  instruction: InstructionValue | null;
 }
 
 /**

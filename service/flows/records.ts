@@ -77,6 +77,16 @@ export function branchIndexOfRawId(rawId: unknown): number {
 }
 
 type Transaction = MemberRecord['wallet']['transactions'][number];
+type Coupon = MemberRecord['wallet']['coupons'][number];
+
+/** A coupon that a transaction gave or took, as `CouponAllotment` answers it. */
+export interface CouponAllotmentRecord {
+  __typename: 'CouponAllotment';
+  promotionName: string;
+  earn: number;
+  redeem: number;
+  coupon: Coupon;
+}
 
 /** Adds a cleared transaction at the top of the member's list, as the service records one. */
 export function recordTransaction(
@@ -88,6 +98,7 @@ export function recordTransaction(
     currency?: {rawId: string | null; name: string | null};
     earnAmount?: number;
     redeemAmount?: number;
+    couponAllotments?: CouponAllotmentRecord[];
   },
 ): Transaction {
   const serial = 20000 + member.wallet.transactions.length;
@@ -114,7 +125,8 @@ export function recordTransaction(
           },
         ]
       : [],
-    couponAllotments: [],
+    // The fixtures' transactions hold no coupons, so their type knows none.
+    couponAllotments: (fields.couponAllotments ?? []) as Transaction['couponAllotments'],
     qrData: {
       __typename: 'QrData',
       shortCode: randomBytes(3).toString('hex').toUpperCase(),

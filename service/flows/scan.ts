@@ -1,5 +1,5 @@
 import {type MemberRecord, type ServiceDb} from '../fixtures/db';
-import {merchant} from '../fixtures/wallet';
+import {branch, merchant} from '../fixtures/wallet';
 import {
   action,
   displayError,
@@ -9,64 +9,121 @@ import {
   type PendingStep,
   replaceWith,
 } from './engine';
-import {branchWithMerchant, DEMO_PIN, EMPLOYEE_CODE, pins, recordTransaction} from './records';
+import {
+  branchWithMerchant,
+  type CouponAllotmentRecord,
+  DEMO_PIN,
+  EMPLOYEE_CODE,
+  pins,
+  recordTransaction,
+} from './records';
 
 // A scanned code, started by `createScan`. The scanned text picks the script:
-//   "tavlo:earn:<branch>"         DisplayEarningReceipt (one points reward; ":coupon" adds a
-//                                 coupon reward)
+//   "tavlo:earn:<branch>"         DisplayEarningReceipt with one points reward; ":coupon" adds
+//                                 a coupon reward
+//   "tavlo:coupon:<branch>"       DisplayEarningReceipt with one coupon reward only
 //   "tavlo:redeem:<branch>"       AskRedemption → (InputCVal | InputCoupon) → AskPin →
-//                                 AskRedeem…Confirmation → Display…RedemptionQr; ":code" makes
-//                                 the branch ask for the employee code
-//   "tavlo:error"                 an error page with actions
-//   "http://…", "https://…"       OpenInBrowser
+//                                 AskRedeem…Confirmation → Display…RedemptionQr; ":points" or
+//                                 ":coupons" offers only that way to pay; ":code" makes the
+//                                 branch ask for the employee code
+//   "tavlo:error"                 an error with a rich message and actions
+//   "tavlo:unexpected"            an instruction no scan expects (AskBranch)
+//   "tavlo:empty"                 a reply without an instruction
+//   "http://…", "https://…"       OpenInBrowser, signed in or not
+//   "<scheme>:…" (intent:, tel:,  OpenInBrowser too: the service does not judge addresses,
+//   javascript:, market:, …)      the app must refuse to open them
 //   anything else                 DisplayError "InvalidQr"
-// A wrong PIN or employee code answers REPLACE with an error.
+// Signed out, every code but an address answers DisplayError "NotLoggedIn"; a session the
+// service no longer knows fails as unauthorized. A wrong PIN or employee code answers REPLACE
+// with an error. Earnings and redemptions add their transaction (and an earned coupon) to the
+// member's lists.
 
 const EARN = /^tavlo:earn:(\d+)(:coupon)?$/;
-const REDEEM = /^tavlo:redeem:(\d+)(:code)?$/;
+const COUPON = /^tavlo:coupon:(\d+)$/;
+const REDEEM = /^tavlo:redeem:(\d+)(:points|:coupons)?(:code)?$/;
+const WEB_ADDRESS = /^https?:\/\//i;
+const OTHER_ADDRESS = /^(?!tavlo:)[a-z][a-z0-9+.-]*:/i;
 
 type Balance = MemberRecord['wallet']['currencyBalances'][number];
 type Coupon = MemberRecord['wallet']['coupons'][number];
 
-function earningReceipt(member: MemberRecord, branchIndex: number, withCoupon: boolean): Outcome {
+/** A coupon the member has just earned: new in the wallet, with its allotment. */
+function earnCoupon(member: MemberRecord, branchIndex: number) {
+  const serial = member.wallet.coupons.length + 1;
+  const coupon: Coupon = {
+    __typename: 'Coupon',
+    id: Buffer.from(`Coupon:${member.id}:earned-${serial}`).toString('base64'),
+    name: 'Welcome treat',
+    validityStartDate: Date.now(),
+    validityEndDate: Date.now() + 30 * 24 * 3600 * 1000,
+    branches: [branch(branchIndex)],
+    merchant: merchant(branchIndex),
+    description: 'A free drink on your next visit.',
+    finePrint: 'One per visit.',
+    promotion: {
+      __typename: 'Promotion',
+      id: Buffer.from(`Promotion:welcome-${branchIndex}`).toString('base64'),
+      description: 'Welcome treat',
+    },
+    redeemTransaction: null,
+  };
+  member.wallet.coupons.unshift(coupon);
+  const allotment: CouponAllotmentRecord = {
+    __typename: 'CouponAllotment',
+    promotionName: 'Welcome treat',
+    earn: 1,
+    redeem: 0,
+    coupon,
+  };
+  return {coupon, allotment};
+}
+
+function earningReceipt(
+  member: MemberRecord,
+  branchIndex: number,
+  rewards: {points: boolean; coupon: boolean},
+): Outcome {
   const shop = merchant(branchIndex);
   const currency = {rawId: String(500 + (branchIndex % 6)), name: `${shop.name} Points`};
   const earnAmount = 10 + branchIndex;
+  const earned = rewards.coupon ? earnCoupon(member, branchIndex) : null;
   const transaction = recordTransaction(member, {
     type: 'EARN',
     branchIndex,
     saleAmount: 250,
-    currency,
-    earnAmount,
+    ...(rewards.points ? {currency, earnAmount} : {}),
+    couponAllotments: earned ? [earned.allotment] : [],
   });
   const balance = member.wallet.currencyBalances.find(b => b.rawId === currency.rawId);
-  if (balance) {
+  if (balance && rewards.points) {
     balance.pendingEarn += earnAmount;
   }
   return {
     instruction: {
       __typename: 'DisplayEarningReceipt',
       branch: branchWithMerchant(branchIndex),
-      pointsRewards: [
-        {
-          __typename: 'PointsReward',
-          refNo: transaction.rawId,
-          allotment: {
-            __typename: 'PointsAllotment',
-            currency: {__typename: 'Currency', ...currency, image: balance?.image ?? null},
-            earnAmount,
-            redeemAmount: 0,
-          },
-          transaction,
-        },
-      ],
-      couponRewards: withCoupon
+      pointsRewards: rewards.points
+        ? [
+            {
+              __typename: 'PointsReward',
+              refNo: transaction.rawId,
+              allotment: {
+                __typename: 'PointsAllotment',
+                currency: {__typename: 'Currency', ...currency, image: balance?.image ?? null},
+                earnAmount,
+                redeemAmount: 0,
+              },
+              transaction,
+            },
+          ]
+        : [],
+      couponRewards: earned
         ? [
             {
               __typename: 'CouponReward',
-              couponId: `Q291cG9uOk5ldy${branchIndex}`,
-              promotionName: 'Welcome treat',
-              promotionDescription: 'A free drink on your next visit.',
+              couponId: earned.coupon.id,
+              promotionName: earned.allotment.promotionName,
+              promotionDescription: earned.coupon.description,
               transaction,
             },
           ]
@@ -75,12 +132,20 @@ function earningReceipt(member: MemberRecord, branchIndex: number, withCoupon: b
   };
 }
 
-function askRedemption(member: MemberRecord, branchIndex: number): InstructionValue {
+type PayWith = 'points' | 'coupons' | 'both';
+
+function askRedemption(
+  member: MemberRecord,
+  branchIndex: number,
+  payWith: PayWith,
+): InstructionValue {
+  const balances = member.wallet.currencyBalances.filter(b => b.redeemable > 0).slice(0, 5);
+  const coupons = member.wallet.coupons.filter(c => !c.redeemTransaction).slice(0, 5);
   return {
     __typename: 'AskRedemption',
     branch: branchWithMerchant(branchIndex),
-    currencyBalances: member.wallet.currencyBalances.filter(b => b.redeemable > 0).slice(0, 5),
-    coupons: member.wallet.coupons.filter(c => !c.redeemTransaction).slice(0, 5),
+    currencyBalances: payWith === 'coupons' ? [] : balances,
+    coupons: payWith === 'points' ? [] : coupons,
   };
 }
 
@@ -154,7 +219,7 @@ function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
 
 /** The first step for a scanned text; `member` is null when nobody is signed in. */
 export function startScan(member: MemberRecord | null, value: string): Outcome {
-  if (/^https?:\/\//i.test(value)) {
+  if (WEB_ADDRESS.test(value) || OTHER_ADDRESS.test(value)) {
     return {instruction: {__typename: 'OpenInBrowser', url: value}};
   }
   if (!member) {
@@ -166,23 +231,34 @@ export function startScan(member: MemberRecord | null, value: string): Outcome {
       richMessage: {
         header: 'Code expired',
         illustration: 'expired',
-        message: 'Ask the staff for a new code, or [see how it works](#Merchants).',
-        primaryAction: action('Scan again', '#QRScanner'),
+        message: 'Ask the staff for a new code, or [see how it works|#Merchants].',
+        primaryAction: action('See my points', '#Points'),
         secondaryAction: action('Learn more', 'https://www.tavlo.example/how-it-works'),
       },
     });
   }
+  if (value === 'tavlo:unexpected') {
+    return {instruction: {__typename: 'AskBranch', error: null}};
+  }
+  if (value === 'tavlo:empty') {
+    return {instruction: null};
+  }
   const earn = EARN.exec(value);
   if (earn) {
-    return earningReceipt(member, Number(earn[1]) % 12, Boolean(earn[2]));
+    return earningReceipt(member, Number(earn[1]) % 12, {points: true, coupon: Boolean(earn[2])});
+  }
+  const coupon = COUPON.exec(value);
+  if (coupon) {
+    return earningReceipt(member, Number(coupon[1]) % 12, {points: false, coupon: true});
   }
   const redeem = REDEEM.exec(value);
   if (redeem) {
     const branchIndex = Number(redeem[1]) % 12;
+    const payWith: PayWith = redeem[2] === ':points' ? 'points' : redeem[2] ? 'coupons' : 'both';
     return {
-      instruction: askRedemption(member, branchIndex),
+      instruction: askRedemption(member, branchIndex, payWith),
       step: 'choose',
-      data: {branchIndex, requiresEmployeeCode: Boolean(redeem[2])} satisfies RedemptionData,
+      data: {branchIndex, requiresEmployeeCode: Boolean(redeem[3])} satisfies RedemptionData,
     };
   }
   return displayError('This QR code is not recognised.', {errorType: 'InvalidQr'});
