@@ -51,6 +51,7 @@ describe('createScan scripts', () => {
     ['intent://scan/#Intent;scheme=zxing;end', {__typename: 'OpenInBrowser'}],
     ['tel:+63171234567', {__typename: 'OpenInBrowser'}],
     ['javascript:alert(1)', {__typename: 'OpenInBrowser'}],
+    ['https://tav.lo/R3C31PT/abc', {__typename: 'DisplayEarningReceipt'}],
     ['tavlo:unexpected', {__typename: 'AskBranch'}],
     ['tavlo:empty', null],
     ['tavlo:nothing-known', {__typename: 'DisplayError', error: {errorType: 'InvalidQr'}}],

@@ -29,6 +29,8 @@ import {
 //   "tavlo:error"                 an error with a rich message and actions
 //   "tavlo:unexpected"            an instruction no scan expects (AskBranch)
 //   "tavlo:empty"                 a reply without an instruction
+//   "https://tav.lo/<code>…"      a short link (the app's default host) earns like
+//                                 "tavlo:earn:0": the code of a printed receipt or poster
 //   "http://…", "https://…"       OpenInBrowser, signed in or not
 //   "<scheme>:…" (intent:, tel:,  OpenInBrowser too: the service does not judge addresses,
 //   javascript:, market:, …)      the app must refuse to open them
@@ -41,6 +43,7 @@ import {
 const EARN = /^tavlo:earn:(\d+)(:coupon)?$/;
 const COUPON = /^tavlo:coupon:(\d+)$/;
 const REDEEM = /^tavlo:redeem:(\d+)(:points|:coupons)?(:code)?$/;
+const SHORT_LINK = /^https:\/\/tav\.lo\/(?!app[/?]|app$)[^/?#]+/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 const OTHER_ADDRESS = /^(?!tavlo:)[a-z][a-z0-9+.-]*:/i;
 
@@ -219,6 +222,9 @@ function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
 
 /** The first step for a scanned text; `member` is null when nobody is signed in. */
 export function startScan(member: MemberRecord | null, value: string): Outcome {
+  if (member && SHORT_LINK.test(value)) {
+    return earningReceipt(member, 0, {points: true, coupon: false});
+  }
   if (WEB_ADDRESS.test(value) || OTHER_ADDRESS.test(value)) {
     return {instruction: {__typename: 'OpenInBrowser', url: value}};
   }
