@@ -1,4 +1,5 @@
 import {ApolloLink, Observable} from '@apollo/client';
+import {type ComponentType} from 'react';
 import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
@@ -12,6 +13,13 @@ import {ACCOUNT_TAB_BAR_QUERY} from '../core/tabbars';
 import {AppNavigator} from './AppNavigator';
 import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
+
+// These tests are about the routes around the scanner: it stands in for itself here, without
+// the camera and the requests it starts (src/earn/screens/QRScanner.test.tsx tests it).
+jest.mock('../earn/screens/QRScanner', () => {
+  const {View}: {View: ComponentType<{testID: string}>} = jest.requireActual('react-native');
+  return {QRScanner: () => <View testID="QRScanner" />};
+});
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
 

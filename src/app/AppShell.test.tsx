@@ -1,3 +1,4 @@
+import {type ComponentType} from 'react';
 import {MockedProvider} from '@apollo/client/testing';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
@@ -17,6 +18,13 @@ import {AppShell, TICK_INTERVAL_MS} from './AppShell';
 
 // The session thunks are exercised on their own; here they only record that the shell called.
 const calls: string[] = [];
+// These tests are about the routes around the scanner: it stands in for itself here, without
+// the camera and the requests it starts (src/earn/screens/QRScanner.test.tsx tests it).
+jest.mock('../earn/screens/QRScanner', () => {
+  const {View}: {View: ComponentType<{testID: string}>} = jest.requireActual('react-native');
+  return {QRScanner: () => <View testID="QRScanner" />};
+});
+
 jest.mock('../core/session', () => ({
   loadSession: () => () => {
     calls.push('loadSession');

@@ -3,17 +3,9 @@ import {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Primary} from '../../src/components/buttons';
 import {client} from '../../src/core/graphql/client';
+import {CREATE_SCAN_MUTATION} from '../../src/earn/scanner/documents';
 
 // Two start mutations as the earning flows send them, through the app's own client and chain.
-const CREATE_SCAN = gql`
-  mutation createScan($input: CreateScanInput!) {
-    createScan(input: $input) {
-      clientMutationId
-      ref
-    }
-  }
-`;
-
 const CREATE_CLAIM = gql`
   mutation createClaim($input: CreateClaimInput!) {
     createClaim(input: $input) {
@@ -28,7 +20,10 @@ export default function RequestProbe() {
   const [done, setDone] = useState<string>('');
   const send = async () => {
     const outcomes = await Promise.allSettled([
-      client.mutate({mutation: CREATE_SCAN, variables: {input: {value: 'tavlo:earn:1'}}}),
+      client.mutate({
+        mutation: CREATE_SCAN_MUTATION,
+        variables: {input: {value: 'tavlo:earn:1', couponId: null, currencyId: null}},
+      }),
       client.mutate({mutation: CREATE_CLAIM, variables: {input: {value: 'R3C31PT'}}}),
     ]);
     setDone(outcomes.map(outcome => outcome.status).join(' '));

@@ -39,7 +39,8 @@ function MutationErrorPopup({
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
+  // A text wider than the card wraps inside it instead of running past its edges.
+  centred: {textAlign: 'center', flexShrink: 1},
   message: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
 });
 

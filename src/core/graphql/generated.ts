@@ -1277,7 +1277,134 @@ export type CreateScanMutationVariables = Exact<{
 }>;
 
 export type CreateScanMutation = {
-  createScan: {clientMutationId: string | null; ref: string | null} | null;
+  createScan: {
+    clientMutationId: string | null;
+    ref: string | null;
+    instruction:
+      | {__typename: 'AskAmount'}
+      | {__typename: 'AskBranch'}
+      | {__typename: 'AskCValAmount'}
+      | {__typename: 'AskDate'}
+      | {__typename: 'AskManualInputConfirmation'}
+      | {__typename: 'AskNewPin'}
+      | {__typename: 'AskOtp'}
+      | {__typename: 'AskPin'}
+      | {__typename: 'AskProfile'}
+      | {__typename: 'AskRedeemCValConfirmation'}
+      | {__typename: 'AskRedeemCouponConfirmation'}
+      | {
+          __typename: 'AskRedemption';
+          branch: {
+            id: string;
+            name: string | null;
+            merchant: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+          currencyBalances: Array<{
+            id: string;
+            rawId: string | null;
+            name: string | null;
+            image: string | null;
+            redeemable: number | null;
+          } | null> | null;
+          coupons: Array<{
+            id: string;
+            name: string | null;
+            merchant: {id: string; image: string | null} | null;
+          } | null> | null;
+        }
+      | {__typename: 'DisplayCValRedemptionQr'}
+      | {__typename: 'DisplayCouponRedemptionQr'}
+      | {
+          __typename: 'DisplayEarningReceipt';
+          branch: {
+            id: string;
+            name: string | null;
+            merchant: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+          pointsRewards: Array<{
+            __typename: 'PointsReward';
+            refNo: string | null;
+            allotment: {
+              earnAmount: number | null;
+              currency: {name: string | null; image: string | null} | null;
+            } | null;
+            transaction: {
+              id: string;
+              rawId: string | null;
+              status: string | null;
+              saleAmount: number | null;
+              transactedAt: number | null;
+              type: string | null;
+              merchant: {id: string; name: string | null; image: string | null} | null;
+              branch: {id: string; name: string | null} | null;
+              pointsAllotments: Array<{
+                earnAmount: number | null;
+                redeemAmount: number | null;
+                currency: {rawId: string | null; name: string | null} | null;
+              } | null> | null;
+              couponAllotments: Array<{
+                promotionName: string | null;
+                earn: number | null;
+                redeem: number | null;
+                coupon: {
+                  id: string;
+                  promotion: {id: string; description: string | null} | null;
+                } | null;
+              } | null> | null;
+              qrData: {shortCode: string | null; qrCode: string | null} | null;
+            } | null;
+          } | null> | null;
+          couponRewards: Array<{
+            __typename: 'CouponReward';
+            couponId: string | null;
+            promotionName: string | null;
+            promotionDescription: string | null;
+            transaction: {
+              id: string;
+              rawId: string | null;
+              status: string | null;
+              saleAmount: number | null;
+              transactedAt: number | null;
+              type: string | null;
+              merchant: {id: string; name: string | null; image: string | null} | null;
+              branch: {id: string; name: string | null} | null;
+              pointsAllotments: Array<{
+                earnAmount: number | null;
+                redeemAmount: number | null;
+                currency: {rawId: string | null; name: string | null} | null;
+              } | null> | null;
+              couponAllotments: Array<{
+                promotionName: string | null;
+                earn: number | null;
+                redeem: number | null;
+                coupon: {
+                  id: string;
+                  promotion: {id: string; description: string | null} | null;
+                } | null;
+              } | null> | null;
+              qrData: {shortCode: string | null; qrCode: string | null} | null;
+            } | null;
+          } | null> | null;
+        }
+      | {
+          __typename: 'DisplayError';
+          error: {
+            errorCode: string | null;
+            errorType: string | null;
+            message: string | null;
+            richMessage: {
+              header: string | null;
+              illustration: string | null;
+              message: string | null;
+              primaryAction: {label: string | null; link: string | null} | null;
+              secondaryAction: {label: string | null; link: string | null} | null;
+            } | null;
+          } | null;
+        }
+      | {__typename: 'DisplayMainApp'}
+      | {__typename: 'OpenInBrowser'}
+      | null;
+  } | null;
 };
 
 export type CreateClaimMutationVariables = Exact<{
