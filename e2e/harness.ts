@@ -30,16 +30,31 @@ export interface E2EContext {
   checkA11y(where?: string): Promise<void>;
 }
 
+export interface E2EOptions {
+  /**
+   * The test gets a browser of its own whose camera films the QR code of `code` (shown for a
+   * while, then out of view, in a loop); `permission` is the site's camera permission when the
+   * page loads. With "prompt" the browser would ask: the test plays the member's answer, e.g.
+   * `page.context().grantPermissions(['camera'])` before the page asks.
+   */
+  camera?: {code: string; permission: 'granted' | 'denied' | 'prompt'};
+}
+
 export interface E2ETest {
   name: string;
   run(context: E2EContext): Promise<void>;
+  options: E2EOptions;
 }
 
 const tests: E2ETest[] = [];
 
 /** Registers a browser test; each gets a fresh browser context and a service reset to defaults. */
-export function test(name: string, run: (context: E2EContext) => Promise<void>) {
-  tests.push({name, run});
+export function test(
+  name: string,
+  run: (context: E2EContext) => Promise<void>,
+  options: E2EOptions = {},
+) {
+  tests.push({name, run, options});
 }
 
 export function registeredTests(): readonly E2ETest[] {

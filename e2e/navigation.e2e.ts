@@ -38,7 +38,7 @@ test('tabs, the scanner over them, a deep account page, and the back key through
   await expectOnTop(context, 'Merchants');
 
   await page.getByTestId('TabBar.scan').click();
-  await page.getByText('QRScanner').first().waitFor();
+  await page.getByTestId('QRScanner').waitFor();
   await screenshot('scanner-over-tabs');
   expectThat((await hook<boolean>('pressBack')) === true, 'back closes the scanner');
   await expectOnTop(context, 'Merchants');

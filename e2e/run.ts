@@ -1,11 +1,13 @@
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync, readdirSync, rmSync} from 'node:fs';
+import {existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {pathToFileURL} from 'node:url';
-import {chromium} from 'playwright-core';
+import {chromium, type Browser} from 'playwright-core';
 import {startService} from '../service/server';
 import {checkA11y} from './a11y';
-import {registeredTests, type E2EContext} from './harness';
+import {writeQrVideo} from './fakeCamera';
+import {registeredTests, type E2EContext, type E2EOptions} from './harness';
 import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
 
 const here = __dirname;
@@ -46,18 +48,36 @@ async function main() {
     throw new Error('The browser build is missing: run `npm run build:web` first');
   }
   const service = await startService({port: 0, webRoot});
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const executablePath = findChromium();
+  const launch = (extra: string[] = []) =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extra,
+      ],
+    });
+  const browser = await launch();
+  const videos = mkdtempSync(path.join(tmpdir(), 'tavlo-camera-'));
+
+  /** The browser of a test: the shared one, or one whose camera films the test's code. */
+  async function browserFor(options: E2EOptions, slug: string): Promise<Browser> {
+    if (!options.camera) {
+      return browser;
+    }
+    const video = path.join(videos, `${slug}.y4m`);
+    writeQrVideo(options.camera.code, video);
+    return launch([
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+  }
 
   const control = async (name: string, body: unknown = {}) => {
     const reply = await fetch(`${service.url}/__control/${name}`, {
@@ -72,14 +92,31 @@ async function main() {
   };
 
   let failed = 0;
-  for (const {name, run} of registeredTests()) {
+  for (const {name, run, options} of registeredTests()) {
     await control('reset');
-    const context = await browser.newContext({viewport: {width: 400, height: 780}});
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const testBrowser = await browserFor(options, slug);
+    const context = await testBrowser.newContext({viewport: {width: 400, height: 780}});
+    if (options.camera?.permission === 'granted') {
+      await context.grantPermissions(['camera'], {origin: service.url});
+    }
     // The fixtures' pictures live on a made-up host: answer them here, as a picture server would.
     await context.route(`https://${FIXTURE_IMAGE_HOST}/**`, route =>
       route.fulfill({contentType: 'image/svg+xml', body: fixturePicture(route.request().url())}),
     );
     const page = await context.newPage();
+    if (options.camera?.permission === 'denied') {
+      // Blocked for this context's site, as a member who refused it for good.
+      const {targetInfo} = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+      await (
+        await testBrowser.newBrowserCDPSession()
+      ).send('Browser.setPermission', {
+        permission: {name: 'camera'},
+        setting: 'denied',
+        origin: service.url,
+        browserContextId: targetInfo.browserContextId,
+      });
+    }
     const consoleErrors: string[] = [];
     const expectedErrors: RegExp[] = [];
     page.on('console', message => {
@@ -88,7 +125,6 @@ async function main() {
       }
     });
     page.on('pageerror', error => consoleErrors.push(String(error)));
-    const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     const e2e: E2EContext = {
       page,
       service: {url: service.url, control},
@@ -133,8 +169,12 @@ async function main() {
       console.log(`  FAIL  ${name}\n        ${String(error).split('\n').join('\n        ')}`);
     } finally {
       await context.close();
+      if (testBrowser !== browser) {
+        await testBrowser.close();
+      }
     }
   }
+  rmSync(videos, {recursive: true, force: true});
   await browser.close();
   await service.close();
   const total = registeredTests().length;
