@@ -1186,92 +1186,6 @@ export type TransactionQuery = {
     | null;
 };
 
-export type CouponQueryVariables = Exact<{
-  id: string;
-}>;
-
-export type CouponQuery = {
-  node:
-    | {
-        id: string;
-        name: string | null;
-        validityStartDate: string | null;
-        validityEndDate: string | null;
-        description: string | null;
-        finePrint: Array<string | null> | null;
-        branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
-        merchant: {id: string; name: string | null; image: string | null} | null;
-        promotion: {id: string} | null;
-        redeemTransaction: {id: string; rawId: string | null; transactedAt: number | null} | null;
-      }
-    | Record<PropertyKey, never>
-    | null;
-};
-
-export type HomePointsQueryVariables = Exact<{
-  currencyId?: string | null | undefined;
-}>;
-
-export type HomePointsQuery = {
-  viewer: {
-    currencyBalance: {
-      id: string;
-      rawId: string | null;
-      name: string | null;
-      redeemable: number | null;
-      pendingEarn: number | null;
-      image: string | null;
-    } | null;
-  } | null;
-};
-
-export type MembershipsQueryVariables = Exact<{
-  cursor?: string | null | undefined;
-}>;
-
-export type MembershipsQuery = {
-  viewer: {
-    memberships: {
-      pageInfo: {hasNextPage: boolean; endCursor: string | null};
-      edges: Array<{
-        node: {
-          id: string;
-          image: string | null;
-          tag: {code: string | null; image: string | null} | null;
-          activeRank: {
-            expiry: number | null;
-            rank: {id: string; name: string | null; image: string | null} | null;
-          } | null;
-        } | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
-
-export type LinkTagMutationVariables = Exact<{
-  input: LinkTagInput;
-}>;
-
-export type LinkTagMutation = {
-  linkTag: {
-    clientMutationId: string | null;
-    memberships: {
-      pageInfo: {hasNextPage: boolean; endCursor: string | null};
-      edges: Array<{
-        node: {
-          id: string;
-          image: string | null;
-          tag: {code: string | null; image: string | null} | null;
-          activeRank: {
-            expiry: number | null;
-            rank: {id: string; name: string | null; image: string | null} | null;
-          } | null;
-        } | null;
-      } | null> | null;
-    } | null;
-  } | null;
-};
-
 export type CreateScanMutationVariables = Exact<{
   input: CreateScanInput;
 }>;
@@ -1404,6 +1318,92 @@ export type CreateScanMutation = {
       | {__typename: 'DisplayMainApp'}
       | {__typename: 'OpenInBrowser'}
       | null;
+  } | null;
+};
+
+export type CouponQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type CouponQuery = {
+  node:
+    | {
+        id: string;
+        name: string | null;
+        validityStartDate: string | null;
+        validityEndDate: string | null;
+        description: string | null;
+        finePrint: Array<string | null> | null;
+        branches: Array<{id: string; name: string | null; rawId: string | null} | null> | null;
+        merchant: {id: string; name: string | null; image: string | null} | null;
+        promotion: {id: string} | null;
+        redeemTransaction: {id: string; rawId: string | null; transactedAt: number | null} | null;
+      }
+    | Record<PropertyKey, never>
+    | null;
+};
+
+export type HomePointsQueryVariables = Exact<{
+  currencyId?: string | null | undefined;
+}>;
+
+export type HomePointsQuery = {
+  viewer: {
+    currencyBalance: {
+      id: string;
+      rawId: string | null;
+      name: string | null;
+      redeemable: number | null;
+      pendingEarn: number | null;
+      image: string | null;
+    } | null;
+  } | null;
+};
+
+export type MembershipsQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+}>;
+
+export type MembershipsQuery = {
+  viewer: {
+    memberships: {
+      pageInfo: {hasNextPage: boolean; endCursor: string | null};
+      edges: Array<{
+        node: {
+          id: string;
+          image: string | null;
+          tag: {code: string | null; image: string | null} | null;
+          activeRank: {
+            expiry: number | null;
+            rank: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type LinkTagMutationVariables = Exact<{
+  input: LinkTagInput;
+}>;
+
+export type LinkTagMutation = {
+  linkTag: {
+    clientMutationId: string | null;
+    memberships: {
+      pageInfo: {hasNextPage: boolean; endCursor: string | null};
+      edges: Array<{
+        node: {
+          id: string;
+          image: string | null;
+          tag: {code: string | null; image: string | null} | null;
+          activeRank: {
+            expiry: number | null;
+            rank: {id: string; name: string | null; image: string | null} | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null;
   } | null;
 };
 
