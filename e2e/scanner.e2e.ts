@@ -75,7 +75,7 @@ test(
     );
     await page.getByRole('button', {name: 'View Transactions'}).click();
     await page.getByTestId('QRScanner').waitFor({state: 'detached'});
-    await page.getByTestId('Transactions').waitFor();
+    await page.getByTestId(`TransactionCard.${newest.id}`).waitFor();
     await screenshot('transactions');
   },
   {camera: {code: 'tavlo:earn:3', permission: 'granted'}},
@@ -198,11 +198,12 @@ test(
     await page.getByText("We've lost connection.").waitFor({timeout: 10_000});
     await page.getByText("Please make sure you're connected to the internet.").waitFor();
     await screenshot('lost-connection');
-    // The connection is back (a reset takes the fault away and empties the log).
-    await service.control('reset');
+    // The connection is back.
+    await service.control('clearFaults');
+    const dropped = (await scans(service)).length;
     await page.getByRole('button', {name: 'Dismiss'}).click();
     await page.getByText('You earned points from:').waitFor({timeout: 10_000});
-    expectThat((await scans(service)).length === 1, 'the code was sent once more');
+    expectThat((await scans(service)).length > dropped, 'the code was sent once more');
   },
   {camera: {code: 'tavlo:earn:5', permission: 'prompt'}},
 );

@@ -57,12 +57,13 @@ function earnCoupon(member: MemberRecord, branchIndex: number) {
     __typename: 'Coupon',
     id: Buffer.from(`Coupon:${member.id}:earned-${serial}`).toString('base64'),
     name: 'Welcome treat',
-    validityStartDate: Date.now(),
-    validityEndDate: Date.now() + 30 * 24 * 3600 * 1000,
+    // Date-only texts, as the service sends validity dates.
+    validityStartDate: new Date().toISOString().slice(0, 10),
+    validityEndDate: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 10),
     branches: [branch(branchIndex)],
     merchant: merchant(branchIndex),
     description: 'A free drink on your next visit.',
-    finePrint: 'One per visit.',
+    finePrint: ['One per visit.'],
     promotion: {
       __typename: 'Promotion',
       id: Buffer.from(`Promotion:welcome-${branchIndex}`).toString('base64'),

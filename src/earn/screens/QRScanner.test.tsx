@@ -148,10 +148,10 @@ describe('QRScanner', () => {
     await mount();
     fireEvent.press(torch());
     expect(torch()).toBeChecked();
-    await read('tavlo:error');
-    expect(screen.getByText('Code expired')).toBeTruthy();
+    await read('tavlo:nothing-known');
+    expect(popup()).toBeTruthy();
     expect(torch()).toBeChecked();
-    fireEvent.press(screen.getByRole('button', {name: 'Learn more'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Dismiss'}));
     await read('tavlo:unexpected');
     expect(popup()).toBeTruthy();
     expect(torch()).not.toBeChecked();
