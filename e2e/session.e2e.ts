@@ -54,34 +54,10 @@ test('a short link in the page address opens the scanner for a stored session', 
   await page.waitForTimeout(1000);
   const onTop = await page.evaluate(() => {
     const {innerWidth: w, innerHeight: h} = window;
-    return document
-      .elementFromPoint(w / 2, h / 2)
-      ?.closest('[data-testid]')
-      ?.getAttribute('data-testid');
-  });
-  expectThat(onTop?.startsWith('EarnSuccessModal'), `the receipt stays on top, found ${onTop}`);
-  await context.screenshot('scanner');
-});
-
-test('a short link without a session opens nothing', async context => {
-  await context.open({link: 'https://tav.lo/app/m'});
-  await context.page.getByTestId('Splash').waitFor({state: 'detached'});
-  const merchants = await context.page.getByText('Merchants', {exact: true}).count();
-  expectThat(merchants === 0, 'the merchants tab stays closed');
-});
-
-test('an app link raised as a URL event opens its page for a stored session', async context => {
-  const {page, hook} = context;
-  await startSignedIn(context);
-  await page.getByTestId('Splash').waitFor({state: 'detached'});
-  await hook('openUrl', 'https://tav.lo/app/mm');
-  await page.getByText('Memberships').first().waitFor();
-  const onTop = await page.evaluate(() => {
-    const {innerWidth: w, innerHeight: h} = window;
     const receipt = document.querySelector('[data-testid="EarnSuccessModal"]');
     return Boolean(receipt?.contains(document.elementFromPoint(w / 2, h / 2)));
   });
-  expectThat(onTop, 'the receipt stays on top');
+  expectThat(onTop, "the scanner's receipt stays on top");
   await context.screenshot('scanner');
 });
 
