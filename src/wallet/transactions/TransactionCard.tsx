@@ -122,8 +122,9 @@ function Card({
           <View
             style={[styles.dot, {backgroundColor: statusColor}]}
             testID="TransactionCard.status"
-            accessibilityRole="image"
-            accessibilityLabel={status ?? ''}
+            {...(status
+              ? {accessibilityRole: 'image' as const, accessibilityLabel: status}
+              : {'aria-hidden': true})}
           />
           <View style={styles.lines}>{drawn}</View>
         </View>
