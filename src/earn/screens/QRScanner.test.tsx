@@ -110,6 +110,9 @@ describe('QRScanner', () => {
       },
     });
     expect(store.getState().transactions.recentTransaction?.id).toEqual(expect.any(String));
+    // The back key leaves the receipt shown.
+    expect(platform.backButton.press()).toBe(true);
+    expect(screen.getByText('You earned points from:')).toBeTruthy();
     expect(events()).toContainEqual({
       name: 'Scan',
       properties: {type: 'Page', component: 'QRScanner', action: 'BarCodeRead'},
@@ -164,8 +167,11 @@ describe('QRScanner', () => {
     await mount();
     await read(code);
     expect(screen.getByText("Oops, something's not right.")).toBeTruthy();
+    expect(platform.backButton.press()).toBe(true);
+    expect(popup()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Dismiss'}));
     expect(popup()).toBeNull();
+    expect(platform.backButton.press()).toBe(false);
     await read('tavlo:earn:1');
     expect(screen.getByText('You earned points from:')).toBeTruthy();
   });

@@ -24,6 +24,7 @@ import {MutationErrorPopupDialog} from '../../components/dialogs';
 import {isWebAddress} from '../../components/weblink';
 import {alerts} from '../../platform/alerts';
 import {appState} from '../../platform/appState';
+import {backButton} from '../../platform/backButton';
 import {linking} from '../../platform/linking';
 import {
   appSettings,
@@ -258,6 +259,17 @@ function Scanner({navigation}: {navigation: Navigation}) {
     // Mount and unmount only: the queued code is taken once, when the scanner opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The receipt and the error popup stay until their own button is pressed: the back key
+  // does nothing meanwhile (on the phone their modal takes it; the browser build has no such
+  // modal, so the scanner takes it first).
+  const covered = receipt !== null || errorPayload !== null;
+  useEffect(() => {
+    if (!covered) {
+      return undefined;
+    }
+    return backButton.get().addListener(() => true);
+  }, [covered]);
 
   const handleEnterManualCode = () => {
     if (!navigation.isFocused()) {
