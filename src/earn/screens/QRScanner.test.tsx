@@ -7,6 +7,7 @@ import {focusedLeaf} from '../../core/navigation/focus';
 import {navigationService} from '../../core/navigation/navigationService';
 import {withLocalService} from '../../core/rest/localServiceForTests';
 import {
+  processInitialQr,
   processingBlockingFunc,
   processingBlockingFuncDone,
   queueInitialQr,
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await client.clearStore();
   store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: DEMO_AUTHORIZATION});
   store.dispatch(resetRedemptionInstructions());
+  store.dispatch(processInitialQr());
   act(() => {
     navigationService.navigate('Onboarding');
     navigationService.navigate('Main');
@@ -227,6 +229,13 @@ describe('QRScanner', () => {
     });
     expect(scansSent()[0].variables).toMatchObject({input: {value: 'https://tav.lo/R3C31PT'}});
     expect(cam.heldCount('checkPermission')).toBe(1);
+    // A link queued while this scanner is open waits for the next scanner.
+    act(() => void store.dispatch(queueInitialQr('https://tav.lo/N3XT')));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 30));
+    });
+    expect(store.getState().app.initialQr).toBe('https://tav.lo/N3XT');
+    expect(scansSent()).toHaveLength(1);
   });
 
   it('drops a queued code that arrives while a blocking step runs', async () => {
