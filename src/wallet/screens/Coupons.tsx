@@ -102,11 +102,6 @@ function CouponsScreen({navigation}: {navigation: ScreenNavigation}) {
 
   const [widths, setWidths] = useState<Widths>({bottom: null, expiry: null, branch: null});
   const measured = Boolean(widths.bottom && widths.expiry && widths.branch);
-  const [gaveUpMeasuring, setGaveUpMeasuring] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setGaveUpMeasuring(true), MEASURE_BOUND_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setWidths(current => (current[key] === width ? current : {...current, [key]: width}));
@@ -122,6 +117,17 @@ function CouponsScreen({navigation}: {navigation: ScreenNavigation}) {
 
   const showList =
     status.fetching || Boolean(status.error) || refetching || query.loading || coupons.length > 0;
+  // The bound runs only while the measuring card is drawn and has not reported yet.
+  const cantConnect = coupons.length === 0 && Boolean(status.error);
+  const measuring = showList && !cantConnect && !measured;
+  const [gaveUpMeasuring, setGaveUpMeasuring] = useState(false);
+  useEffect(() => {
+    if (!measuring) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setGaveUpMeasuring(true), MEASURE_BOUND_MS);
+    return () => clearTimeout(timer);
+  }, [measuring]);
   if (!showList) {
     return (
       <View style={styles.page} testID="Coupons">
@@ -138,7 +144,7 @@ function CouponsScreen({navigation}: {navigation: ScreenNavigation}) {
       </View>
     );
   }
-  if (coupons.length === 0 && status.error) {
+  if (cantConnect) {
     return <CantConnectScreen refetchPromise={refetch} />;
   }
   const orientation = footerOrientation(widths);
