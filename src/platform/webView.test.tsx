@@ -1,4 +1,4 @@
-import {framePage, isAllowedAddress, originOf} from './webView';
+import {ANY_WEB_PAGE, framePage, isAllowedAddress, originOf} from './webView';
 
 describe('isAllowedAddress', () => {
   const list = ['https://www.tavlo.example/', 'https://www.google.com'];
@@ -65,5 +65,10 @@ describe('framePage', () => {
       `content="default-src 'unsafe-inline' data: https://www.tavlo.example https://www.google.com"`,
     );
     expect(framePage('<head></head>', options)).not.toContain('Content-Security-Policy');
+  });
+
+  it('lets a scheme wildcard through as the scheme', () => {
+    const anyPage = framePage('<head></head>', {...options, allowList: ANY_WEB_PAGE});
+    expect(anyPage).toContain(`content="default-src 'unsafe-inline' data: http: https:"`);
   });
 });

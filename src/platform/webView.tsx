@@ -65,6 +65,11 @@ export interface WebViewProps
 /** The system web view that shows a page inside the app. */
 export interface WebViewPort {
   WebView: ComponentType<WebViewProps>;
+  /**
+   * The origin whose pages count as the app's own (the browser build's page); none on the
+   * phone, where the app's own pages are packaged with it.
+   */
+  ownOrigin?: string | null;
 }
 
 export const webView = definePort<WebViewPort>('webView');
@@ -181,7 +186,8 @@ export function framePage(
     ? ''
     : `<meta http-equiv="Content-Security-Policy" content="${attribute(
         `default-src 'unsafe-inline' data: ${options.allowList
-          .map(entry => originOf(entry) ?? '')
+          // "https://*" stands for any page of the scheme: the policy's "https:".
+          .map(entry => (entry.endsWith('://*') ? entry.slice(0, -3) : (originOf(entry) ?? '')))
           .filter(Boolean)
           .join(' ')}`,
       )}">`;
@@ -391,7 +397,7 @@ export function browserWebView(
       </View>
     );
   }
-  return {WebView: IframeWebView};
+  return {WebView: IframeWebView, ownOrigin: window.location.origin};
 }
 
 // ---------------------------------------------------------------------------------------------
