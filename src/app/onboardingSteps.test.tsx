@@ -208,6 +208,8 @@ describe('new PIN pages', () => {
     expect(sentValues()).toEqual([]);
     expect(leaf()).toBe('AskNewPin');
     expect(shownError()).toBe('PINs do not match.');
+    // Neither PIN stays in the store once the confirmation page is gone.
+    expect(JSON.stringify(store.getState().instructions)).not.toMatch(/123456|654321/);
 
     type('111111');
     press('Send typed');
@@ -219,6 +221,22 @@ describe('new PIN pages', () => {
     expect(store.getState().auth.authToken).toBe('Bearer abc');
     expect(stack()).toEqual([]);
     expect(focusedLeaf(store.getState().nav).routeName).toBe('Merchants');
+  });
+});
+
+describe('a new PIN that fails to reach the service', () => {
+  it('leaves the store without the first PIN', async () => {
+    startAt('AskNewPin', {__typename: 'AskNewPin'}, () => ({
+      fail: new TypeError('Network request failed'),
+    }));
+    type('123456');
+    press('Send typed');
+    expect(JSON.stringify(store.getState().instructions)).toContain('123456');
+    type('123456');
+    press('Send typed');
+    await settle();
+    expect(screen.getByText("We've lost connection.")).toBeTruthy();
+    expect(JSON.stringify(store.getState().instructions)).not.toContain('123456');
   });
 });
 
