@@ -17,3 +17,13 @@ export {
 } from './AutocompleteItem';
 export {filterByQuery, subsequenceScore} from './filter';
 export {highlightPieces, type TitlePiece} from './highlight';
+export {
+  RecentSearches,
+  SearchableAutocomplete,
+  SearchableListItem,
+  type SearchNavigation,
+  type SearchableAutocompleteProps,
+  type SearchableListItemProps,
+} from './SearchableAutocomplete';
+export * from './searchables';
+export {maybe, type Option} from './maybe';

@@ -1,5 +1,6 @@
 import {AsyncAutocomplete} from '../autocomplete/AsyncAutocomplete';
 import {BasicAutocomplete} from '../autocomplete/BasicAutocomplete';
+import {SearchableAutocomplete} from '../autocomplete/SearchableAutocomplete';
 import {BranchAutocomplete} from './BranchAutocomplete';
 import {MerchantAutocomplete} from './MerchantAutocomplete';
 
@@ -16,14 +17,12 @@ export {
   type MerchantChoice,
 } from './documents';
 
-/**
- * The autocomplete family. The wallet's searchable merchant modal joins it from the wallet,
- * which the shared components do not import.
- */
+/** The autocomplete family, the merchant search among them. */
 export const Autocomplete = {
   default: BasicAutocomplete,
   BasicAutocomplete,
   AsyncAutocomplete,
   MerchantAutocomplete,
   BranchAutocomplete,
+  SearchableAutocomplete,
 };

@@ -47,15 +47,22 @@ describe('the merchant list sort', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('comes back to the defaults after the store is emptied, and can be changed again', async () => {
-    const {client} = chainHarness(() => ({json: {}}));
-    await sortBy(client, {sortBy: 'NEWEST_BRANCH'});
-    await client.clearStore();
-    // Before any read the cache holds no sort: an update has nothing to merge into.
+  it.each(['clearStore', 'resetStore'] as const)(
+    'is back at the default after %s, and the first update then takes',
+    async empty => {
+      const {client} = chainHarness(() => ({json: {}}));
+      await sortBy(client, {sortBy: 'NEWEST_BRANCH'});
+      await client[empty]();
+      // No read in between: the update itself must find the default to merge into.
+      await sortBy(client, {sortBy: 'NEAREST_BRANCH', refLocation: '1,2'});
+      expect(await readSort(client)).toMatchObject({sortBy: 'NEAREST_BRANCH', refLocation: '1,2'});
+    },
+  );
+
+  it('refuses an update when the cache holds no sort at all', async () => {
+    const {client, cache} = chainHarness(() => ({json: {}}));
+    cache.reset();
     await expect(sortBy(client, {sortBy: 'NEAREST_BRANCH'})).rejects.toThrow();
-    expect(await readSort(client)).toMatchObject({sortBy: 'ALPHABETICAL', refLocation: null});
-    await sortBy(client, {sortBy: 'NEAREST_BRANCH', refLocation: '1,2'});
-    expect(await readSort(client)).toMatchObject({sortBy: 'NEAREST_BRANCH', refLocation: '1,2'});
   });
 });
 

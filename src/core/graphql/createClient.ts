@@ -7,7 +7,7 @@ import {
 import {type UnknownAction} from 'redux';
 import {analyticsLink} from '../analytics/analyticsLink';
 import {createDefaultCache} from './cacheInstance';
-import {clientResolvers} from './clientState';
+import {clientResolvers, writeClientDefaults} from './clientState';
 import {createClientStateLink} from './links/clientStateLink';
 import {createEndpointLink} from './links/endpointLink';
 import {createErrorLink} from './links/errorLink';
@@ -48,5 +48,9 @@ export function createGraphqlClient(options: GraphqlClientOptions) {
     resolvers: clientResolvers,
     devtools: {enabled: false},
   });
+  // The client-side defaults go with the rest at logout; without them the first sort of the
+  // next session would find nothing to update.
+  client.onClearStore(async () => writeClientDefaults(cache));
+  client.onResetStore(async () => writeClientDefaults(cache));
   return {client, cache};
 }

@@ -14,6 +14,7 @@ import {
 } from './listings';
 import {
   MERCHANTS_ACTIONS,
+  MAX_RECENT_SEARCHES,
   merchantsReducer,
   updateRecentSearches,
   type MerchantsState,
@@ -133,6 +134,18 @@ describe('recent merchant searches', () => {
     ],
     ['nothing to store changes nothing', [updateRecentSearches(null, '')], []],
   ])('%s', (_name, actions, expected) => expect(run(...actions)).toEqual(expected));
+
+  it('keeps the newest ones up to the bound, still without repeats', () => {
+    const texts = Array.from({length: MAX_RECENT_SEARCHES + 3}, (_, i) => `text ${i}`);
+    const kept = run(...texts.map(t => updateRecentSearches(null, t)));
+    expect(kept.map(e => e.value)).toEqual(texts.slice(3).reverse());
+    // An entry already kept moves to the front and pushes nothing out.
+    const again = merchantsReducer({recentSearches: kept}, updateRecentSearches(null, 'text 5'));
+    expect(again.recentSearches.map(e => e.value)).toEqual([
+      'text 5',
+      ...kept.map(e => e.value).filter(v => v !== 'text 5'),
+    ]);
+  });
 
   it('empties the list at logout', () => {
     const state = merchantsReducer(undefined, updateRecentSearches(merchant));

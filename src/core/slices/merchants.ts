@@ -10,8 +10,11 @@ export const MERCHANTS_ACTIONS = createActionTypes('merchants', [
 /** A search result as the service carried it, or a text search made on the device. */
 export type RecentSearch = {__typename?: string; [field: string]: unknown};
 
+/** How many recent searches are kept; the oldest go first. */
+export const MAX_RECENT_SEARCHES = 10;
+
 export interface MerchantsState {
-  /** Newest first. */
+  /** Newest first, at most `MAX_RECENT_SEARCHES`. */
   recentSearches: RecentSearch[];
 }
 
@@ -53,7 +56,8 @@ export function merchantsReducer(
       if (!entry) {
         return state;
       }
-      return {recentSearches: [entry, ...state.recentSearches.filter(o => !repeats(o, entry))]};
+      const older = state.recentSearches.filter(o => !repeats(o, entry));
+      return {recentSearches: [entry, ...older].slice(0, MAX_RECENT_SEARCHES)};
     }
     case LOGOUT:
       return initialMerchantsState;
