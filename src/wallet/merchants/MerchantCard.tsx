@@ -77,13 +77,7 @@ function CardBody({merchant, branch, onPress, testID}: BodyProps) {
   const {logo, merchantName, branchName, branchCount, rate} = shownValues(merchant, branch);
   const branchWord = (branchCount ?? 0) > 1 ? 'Branches' : 'Branch';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[merchantName, branchName].filter(Boolean).join(', ') || 'Merchant'}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       {({pressed}) => (
         <>
           <View style={[styles.top, dividers.listDivider]}>

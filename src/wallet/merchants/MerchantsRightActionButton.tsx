@@ -136,7 +136,12 @@ export function MerchantsRightActionButton({
       >
         <TIcon name="sort_icon" size={16} color={colors.fg} />
       </Pressable>
-      <Modal transparent visible={showSortDropdown} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={showSortDropdown}
+        onRequestClose={() => undefined}
+        accessibilityLabel="Sort By"
+      >
         {showSortDropdown ? (
           <StatusBar backgroundColor={colors.fgMuted} barStyle="dark-content" />
         ) : null}

@@ -212,7 +212,6 @@ function BranchDetailsScreen({navigation}: {navigation: ScreenNavigation<{id?: s
             <Pressable
               key={branch.id}
               accessibilityRole="button"
-              accessibilityLabel={branch.name ?? 'Branch'}
               onPress={() => openBranch(branch.id)}
               style={styles.branch}
             >
