@@ -4,7 +4,7 @@ import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {TabBarContent} from '../core/format/testIds';
-import {createCache} from '../core/graphql/cache';
+import {createDefaultCache} from '../core/graphql/cacheInstance';
 import {TRANSACTIONS_QUERY} from '../core/graphql/documents';
 import {type Instruction} from '../core/instructions/types';
 import {addRedemptionInstruction} from '../core/slices/redemption';
@@ -34,8 +34,8 @@ function showMain(...steps: (() => unknown)[]) {
     steps.forEach(step => step());
   });
   // The account tab's header and its first list find their queries answered in the cache, as
-  // after a first visit.
-  const cache = createCache();
+  // after a first visit; the cache holds the client-side defaults, as the app's does.
+  const cache = createDefaultCache();
   cache.writeQuery({
     query: ACCOUNT_TAB_BAR_QUERY,
     data: {viewer: {__typename: 'Viewer', profile: null}},
@@ -66,6 +66,10 @@ function showMain(...steps: (() => unknown)[]) {
 const header = () => screen.getAllByTestId('NavBar').at(-1)!;
 
 describe('AppNavigator', () => {
+  // The screens' skeletons shimmer on a timer while their lists load.
+  beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+  afterEach(() => jest.useRealTimers());
+
   it('draws the focused screen under its stack’s header, with the tab bar', () => {
     showMain();
     expect(screen.getByTestId('Merchants')).toBeTruthy();

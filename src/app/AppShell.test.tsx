@@ -1,5 +1,6 @@
 import {type ComponentType} from 'react';
-import {MockedProvider} from '@apollo/client/testing';
+import {ApolloClient, ApolloLink, ApolloProvider, Observable} from '@apollo/client';
+import {createDefaultCache} from '../core/graphql/cacheInstance';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {type TestPlatform, installTestPlatform} from '../platform/testing';
@@ -56,12 +57,20 @@ const locationsReply = {
   result: {data: {viewer: {__typename: 'Viewer', locations: []}}},
 };
 
+// The shell's place list is answered; the screens' lists stay unanswered, since these tests
+// only move between the screens.
+const onlyLocations = new ApolloLink(operation =>
+  operation.operationName === 'Locations'
+    ? Observable.of(locationsReply.result)
+    : new Observable(() => {}),
+);
+
 function mountShell() {
   return render(
     <Provider store={store}>
-      <MockedProvider mocks={[locationsReply]}>
+      <ApolloProvider client={new ApolloClient({cache: createDefaultCache(), link: onlyLocations})}>
         <AppShell />
-      </MockedProvider>
+      </ApolloProvider>
     </Provider>,
   );
 }

@@ -1,5 +1,5 @@
 import {gql} from '@apollo/client';
-import {holdingId} from '../../core/graphql/documents';
+import {holdingId} from '../../core/graphql/holding';
 
 export const SEARCHABLE_MERCHANT_FRAGMENT = gql`
   fragment SearchableMerchant on SearchableMerchant {

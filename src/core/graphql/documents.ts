@@ -1,5 +1,4 @@
 import {gql} from '@apollo/client';
-import {clientConfig} from '../config';
 import {client} from './client';
 import {
   AUTH_FRAGMENT,
@@ -10,12 +9,11 @@ import {
   TRANSACTION_CONNECTION_FRAGMENT,
 } from './fragments';
 import {type PersonalDetailsQuery} from './generated';
-import {holdingLiteral} from './holding';
+import {holdingId} from './holding';
 
 export * from './fragments';
 
-/** Written into the list documents as the holding argument; set once, at load. */
-export const holdingId = holdingLiteral(clientConfig.entityFilter);
+export {holdingId};
 
 export const PERSONAL_DETAILS_QUERY = gql`
   query PersonalDetails {

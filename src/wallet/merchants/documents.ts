@@ -1,6 +1,7 @@
 import {gql} from '@apollo/client';
 import {SEARCHABLE_BRANCH_FRAGMENT} from '../../components/autocomplete/searchables';
-import {holdingId, PAGE_INFO_FRAGMENT} from '../../core/graphql/documents';
+import {PAGE_INFO_FRAGMENT} from '../../core/graphql/fragments';
+import {holdingId} from '../../core/graphql/holding';
 
 export const MERCHANT_FRAGMENT = gql`
   fragment Merchant on Merchant {

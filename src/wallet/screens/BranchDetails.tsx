@@ -124,10 +124,18 @@ function BranchDetailsScreen({navigation}: {navigation: ScreenNavigation<{id?: s
   });
 
   if (error) {
-    return <CantConnectScreen refetchPromise={() => refetch()} />;
+    return (
+      <View style={styles.page} testID="BranchDetails">
+        <CantConnectScreen refetchPromise={() => refetch()} />
+      </View>
+    );
   }
   if (loading) {
-    return <Skeleton />;
+    return (
+      <View style={styles.page} testID="BranchDetails">
+        <Skeleton />
+      </View>
+    );
   }
   const props = mapBranchProps(data?.node);
   const count = props.branchCount ?? 0;
