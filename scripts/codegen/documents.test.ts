@@ -1,8 +1,8 @@
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
-import {Kind, print} from 'graphql';
-import {appDocuments, documentsOfSource} from './documents';
+import {Kind, parse, print} from 'graphql';
+import {appDocuments, distinctOperationNames, documentsOfSource} from './documents';
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -61,5 +61,24 @@ describe('appDocuments', () => {
   it('names the file and line of a document that does not parse', () => {
     writeFileSync(path.join(root, 'src/area/bad.ts'), '\n\nconst B = gql`query B { viewer { `;');
     expect(() => appDocuments(root, ['src'], new Set())).toThrow(/src\/area\/bad\.ts:3/);
+  });
+});
+
+describe('distinctOperationNames', () => {
+  it('numbers the repeats of an operation name in order, and leaves fragments alone', () => {
+    const documents = [
+      'query Search { a }',
+      'fragment F on T { a }',
+      'query Search { b }',
+      'query Search { c }',
+      'query Other { d }',
+    ].map(text => parse(text));
+    const names = distinctOperationNames(documents).map(d => {
+      const [definition] = d.definitions as unknown as {name?: {value: string}}[];
+      return definition.name?.value;
+    });
+    expect(names).toEqual(['Search', 'F', 'Search2', 'Search3', 'Other']);
+    // The app's own documents are not changed.
+    expect(print(documents[2])).toContain('query Search {');
   });
 });

@@ -157,3 +157,27 @@ function asExtensions(
     return [definition];
   });
 }
+
+/**
+ * The operations with a name each of their own for their generated types. Two documents may
+ * share an operation name on the wire (the service tells them apart by their arguments): the
+ * second and later ones of a name, in file order, get its types as `<Name>2`, `<Name>3` and so
+ * on. Only the generated type names change; the documents the app sends stay as they are.
+ */
+export function distinctOperationNames(operations: readonly DocumentNode[]): DocumentNode[] {
+  const seen = new Map<string, number>();
+  return operations.map(document => ({
+    ...document,
+    definitions: document.definitions.map(definition => {
+      if (definition.kind !== Kind.OPERATION_DEFINITION || !definition.name) {
+        return definition;
+      }
+      const name = definition.name.value;
+      const count = (seen.get(name) ?? 0) + 1;
+      seen.set(name, count);
+      return count === 1
+        ? definition
+        : {...definition, name: {...definition.name, value: `${name}${count}`}};
+    }),
+  }));
+}

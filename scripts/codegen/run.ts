@@ -18,7 +18,7 @@ import {
 } from 'graphql';
 import {format, resolveConfig} from 'prettier';
 import {buildServiceSchema} from '../../service/schema';
-import {appDocuments} from './documents';
+import {appDocuments, distinctOperationNames} from './documents';
 
 const root = path.resolve(__dirname, '../..');
 export const OUTPUT = 'src/core/graphql/generated.ts';
@@ -59,7 +59,7 @@ export async function generatedTypes(): Promise<string> {
     new Set(Object.keys(serviceSchema.getTypeMap())),
   );
   const schema = clientSchema ? extendSchema(serviceSchema, clientSchema) : serviceSchema;
-  const documents = checkedDocuments(schema, operations);
+  const documents = checkedDocuments(schema, distinctOperationNames(operations));
   const [output] = await generate(
     {
       schema: printSchema(schema),

@@ -70,7 +70,10 @@ const reply = (instruction: unknown, ref = 'r-next', mode: string | null = null)
 
 /** Starts the flow at a step: the instruction on the stack, its route focused. */
 function startAt(route: string, instruction: StepInstruction, answer: (r: SentRequest) => Answer) {
-  const harness = chainHarness(answer);
+  // The steps' answers; the lists of the main tabs, once reached, stay unanswered.
+  const harness = chainHarness(request =>
+    request.body.operationName === 'execution' ? answer(request) : new Promise(() => {}),
+  );
   const events: TrackingData[] = [];
   act(() => {
     store.dispatch(newInstruction({__typename: 'DisplayError'}, ''));

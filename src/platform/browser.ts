@@ -11,7 +11,6 @@ import {filteredGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {browserReporting, reporting} from './reporting';
 import {browserLocation, location} from './location';
 import {browserOtaUpdate, otaUpdate} from './otaUpdate';
-import {browserPermissions, permissions} from './permissions';
 import {browserDateTimeDialogs, dateTimeDialogs} from './dateTimeDialogs';
 import {camera} from './camera';
 import {browserCamera} from './browserCamera';
@@ -43,7 +42,6 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   const reports = browserReporting();
   reporting.install(reports);
   location.install(browserLocation());
-  permissions.install(browserPermissions());
   otaUpdate.install(browserOtaUpdate());
   dateTimeDialogs.install(browserDateTimeDialogs());
   camera.install(browserCamera());

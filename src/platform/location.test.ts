@@ -1,6 +1,10 @@
 import {browserLocation} from './location';
 
-function fakeNavigator(state: string | null, position?: {latitude: number; longitude: number}) {
+function fakeNavigator(
+  state: string | null,
+  position?: {latitude: number; longitude: number},
+  errorCode = 3,
+) {
   const calls: PositionOptions[] = [];
   const nav = {
     permissions: state === null ? undefined : {query: async () => ({state})},
@@ -14,7 +18,10 @@ function fakeNavigator(state: string | null, position?: {latitude: number; longi
         if (position) {
           ok({coords: position});
         } else {
-          fail({code: 3, message: 'Timeout expired'});
+          fail({
+            code: errorCode,
+            message: errorCode === 1 ? 'User denied Geolocation' : 'Timeout expired',
+          });
         }
       },
     },
@@ -25,7 +32,8 @@ function fakeNavigator(state: string | null, position?: {latitude: number; longi
 describe('browserLocation', () => {
   it.each([
     ['granted', 'authorized'],
-    ['denied', 'denied'],
+    // Blocked for the page: only the browser's settings lift it.
+    ['denied', 'restricted'],
     ['prompt', 'undetermined'],
     [null, 'undetermined'],
   ])('reads the browser permission %s as %s without asking', async (state, expected) => {
@@ -45,5 +53,17 @@ describe('browserLocation', () => {
     await expect(
       browserLocation(failing.nav).currentPosition({highAccuracy: true, timeoutMs: 20000}),
     ).rejects.toThrow('Timeout expired');
+  });
+});
+
+describe('browserLocation asking for the permission', () => {
+  it.each([
+    ['the member allows it', 'prompt', {latitude: 1, longitude: 2}, 3, 'authorized'],
+    ['no fix comes, but the member allowed it', 'granted', undefined, 3, 'authorized'],
+    ['the prompt is dismissed', 'prompt', undefined, 1, 'denied'],
+    ['the page is blocked', 'denied', undefined, 1, 'restricted'],
+  ] as const)('when %s: %s', async (_name, state, position, code, expected) => {
+    const {nav} = fakeNavigator(state, position, code);
+    expect(await browserLocation(nav).requestPermission()).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
 import {definePort} from './port';
 
-/** The state of the location permission as the platform reports it, without prompting. */
+/**
+ * The state of the location permission: granted ("authorized"), refused but still askable
+ * ("denied"), only changeable in the system settings ("restricted"), or never asked.
+ */
 export type LocationPermission = 'authorized' | 'denied' | 'restricted' | 'undetermined';
 
 export interface DevicePosition {
@@ -19,29 +22,66 @@ export interface LocationPort {
   available(): boolean;
   /** Reads the permission; never asks the member. */
   permission(): Promise<LocationPermission>;
+  /** Asks the member (the system dialog where the platform still may) and gives the outcome. */
+  requestPermission(): Promise<LocationPermission>;
   /** One fresh position; fails on a time-out, a refusal or no fix. */
   currentPosition(request: PositionRequest): Promise<DevicePosition>;
 }
 
 export const location = definePort<LocationPort>('location');
 
+// A blocked permission cannot be asked again from the page: only the browser's settings lift
+// it, as only the system settings lift a phone's "restricted".
 const BROWSER_PERMISSION: Record<string, LocationPermission> = {
   granted: 'authorized',
-  denied: 'denied',
+  denied: 'restricted',
   prompt: 'undetermined',
 };
 
-/** The browser's geolocation and permissions APIs. */
+// GeolocationPositionError.PERMISSION_DENIED
+const POSITION_PERMISSION_DENIED = 1;
+
+/**
+ * The browser's geolocation and permissions APIs. The page asks for the permission the only
+ * way it can: by asking for a position, which brings up the browser's prompt.
+ */
 export function browserLocation(nav: Navigator | undefined = globalThis.navigator): LocationPort {
-  return {
-    available: () => Boolean(nav?.geolocation),
-    permission: async () => {
-      if (!nav?.permissions) {
-        return 'undetermined';
-      }
+  const permission = async (): Promise<LocationPermission> => {
+    if (!nav?.permissions) {
+      return 'undetermined';
+    }
+    try {
       const status = await nav.permissions.query({name: 'geolocation'});
       return BROWSER_PERMISSION[status.state] ?? 'undetermined';
-    },
+    } catch {
+      return 'undetermined';
+    }
+  };
+  return {
+    available: () => Boolean(nav?.geolocation),
+    permission,
+    requestPermission: () =>
+      new Promise(resolve => {
+        if (!nav?.geolocation) {
+          resolve('restricted');
+          return;
+        }
+        nav.geolocation.getCurrentPosition(
+          () => resolve('authorized'),
+          error => {
+            if (error.code !== POSITION_PERMISSION_DENIED) {
+              // No fix, or a time-out: the member allowed it.
+              resolve('authorized');
+              return;
+            }
+            // Refused without blocking (the prompt dismissed) may be asked again.
+            permission().then(now =>
+              resolve(now === 'undetermined' || now === 'authorized' ? 'denied' : now),
+            );
+          },
+          {maximumAge: Infinity, timeout: 60_000},
+        );
+      }),
     currentPosition: request =>
       new Promise((resolve, reject) => {
         nav.geolocation.getCurrentPosition(
@@ -56,6 +96,8 @@ export function browserLocation(nav: Navigator | undefined = globalThis.navigato
 export interface FakeLocationOptions {
   available?: boolean;
   permission?: LocationPermission;
+  /** What a request turns the permission into; by default the member grants it. */
+  afterRequest?: LocationPermission;
   position?: DevicePosition;
   /** When set, every position request fails with it. */
   error?: Error;
@@ -66,15 +108,22 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
   const state = {
     available: options.available ?? true,
     permission: options.permission ?? ('authorized' as LocationPermission),
+    afterRequest: options.afterRequest ?? ('authorized' as LocationPermission),
     position: options.position ?? {latitude: 14.5547, longitude: 121.0244},
     error: options.error as Error | undefined,
   };
   const requests: PositionRequest[] = [];
   let permissionChecks = 0;
+  let permissionRequests = 0;
   return {
     available: () => state.available,
     permission: async () => {
       permissionChecks += 1;
+      return state.permission;
+    },
+    requestPermission: async () => {
+      permissionRequests += 1;
+      state.permission = state.afterRequest;
       return state.permission;
     },
     currentPosition: async (request: PositionRequest) => {
@@ -89,5 +138,6 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
     },
     requests,
     permissionChecks: () => permissionChecks,
+    permissionRequests: () => permissionRequests,
   } satisfies LocationPort & Record<string, unknown>;
 }

@@ -11,7 +11,6 @@ import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {fakeReporting, reporting} from './reporting';
 import {fakeLocation, location} from './location';
 import {fakeOtaUpdate, otaUpdate} from './otaUpdate';
-import {fakePermissions, permissions} from './permissions';
 import {dateTimeDialogs, fakeDateTimeDialogs} from './dateTimeDialogs';
 import {camera, fakeCamera} from './camera';
 import {appSettings, recordedAppSettings} from './appSettings';
@@ -40,7 +39,6 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     greyscaleImage: fakeGreyscaleImage(),
     reporting: fakeReporting({crashed: options.crashed}),
     location: fakeLocation(),
-    permissions: fakePermissions(),
     otaUpdate: fakeOtaUpdate(),
     dateTimeDialogs: fakeDateTimeDialogs(),
     camera: fakeCamera(),
@@ -58,7 +56,6 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   greyscaleImage.install(doubles.greyscaleImage);
   reporting.install(doubles.reporting);
   location.install(doubles.location);
-  permissions.install(doubles.permissions);
   otaUpdate.install(doubles.otaUpdate);
   dateTimeDialogs.install(doubles.dateTimeDialogs);
   camera.install(doubles.camera);

@@ -1,39 +1,17 @@
 import {useRef, useState, type ComponentRef} from 'react';
 import {Pressable, StyleSheet, View, type PlatformOSType} from 'react-native';
-import type * as Permissions from 'react-native-permissions';
 import type * as VisionCamera from 'react-native-vision-camera';
 import {type AppSettingsPort} from '../appSettings';
-import {type CameraPermission, type CameraPort, type ScannerCameraProps} from '../camera';
+import {type CameraPort, type ScannerCameraProps} from '../camera';
 import {createCodeSightings} from '../codeSightings';
+import {fromLibrary, type PermissionsApi} from './permissionStatus';
+
+export type {PermissionsApi} from './permissionStatus';
 
 export type VisionCameraApi = Pick<
   typeof VisionCamera,
   'Camera' | 'getCameraDevice' | 'useCameraDevice' | 'useCodeScanner'
 >;
-export type PermissionsApi = Pick<
-  typeof Permissions,
-  'check' | 'request' | 'openSettings' | 'PERMISSIONS'
->;
-
-/**
- * How the library's answers read. "blocked" (Android: refused for good; iOS: refused) can
- * only be lifted in the system settings, and so can iOS's parental "restricted", which the
- * library reports as "unavailable"; on Android "unavailable" means there is no camera.
- */
-function fromLibrary(status: Permissions.PermissionStatus, os: PlatformOSType): CameraPermission {
-  switch (status) {
-    case 'granted':
-    case 'limited':
-      return 'authorized';
-    case 'blocked':
-      return 'restricted';
-    case 'unavailable':
-      return os === 'ios' ? 'restricted' : 'denied';
-    default:
-      return 'denied';
-  }
-}
-
 /**
  * The phone's camera: react-native-vision-camera's preview with its code scanner, set to QR
  * codes only, and react-native-permissions for the camera permission.

@@ -7,7 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import * as Permissions from 'react-native-permissions';
 import * as VisionCamera from 'react-native-vision-camera';
 import {WebView} from 'react-native-webview';
-import {PermissionsAndroid, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {alerts, toolkitAlerts} from '../alerts';
 import {appSettings} from '../appSettings';
 import {appState, toolkitAppState} from '../appState';
@@ -51,7 +51,7 @@ export function installNativePlatform() {
   alerts.install(toolkitAlerts());
   buildSettings.install(configBuildSettings(Config));
   userAgent.install(deviceUserAgent(DeviceInfo));
-  location.install(geolocationLocation(Geolocation, PermissionsAndroid, Platform.OS));
+  location.install(geolocationLocation(Geolocation, Permissions, Platform.OS));
   dateTimeDialogs.install(pickerDateTimeDialogs(DateTimePickerAndroid.open, Platform.OS));
   webView.install(libraryWebView(WebView));
   camera.install(visionCamera(VisionCamera, Permissions, Platform.OS));

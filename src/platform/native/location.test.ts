@@ -1,14 +1,8 @@
-import {PermissionsAndroid} from 'react-native';
+import * as Permissions from 'react-native-permissions/mock';
 import {geolocationLocation, type GeolocationApi} from './location';
 
-const {ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION} = PermissionsAndroid.PERMISSIONS;
-
-function permissions(granted: string[]) {
-  return {
-    PERMISSIONS: PermissionsAndroid.PERMISSIONS,
-    check: jest.fn(async (permission: string) => granted.includes(permission)),
-  };
-}
+const answers = Permissions as unknown as Record<'check' | 'request', jest.Mock>;
+const permissions = () => Permissions;
 
 /** The library's call shape: answers the first request with a position or an error. */
 function geolocation(
@@ -37,23 +31,30 @@ function geolocation(
 }
 
 describe('geolocationLocation', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it.each([
-    ['android', [ACCESS_FINE_LOCATION], 'authorized'],
-    ['android', [ACCESS_COARSE_LOCATION], 'authorized'],
-    ['android', [], 'undetermined'],
-    ['ios', [ACCESS_FINE_LOCATION], 'undetermined'],
+    ['android', 'granted', 'authorized', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['android', 'denied', 'denied', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['android', 'blocked', 'restricted', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['ios', 'granted', 'authorized', 'ios.permission.LOCATION_WHEN_IN_USE'],
+    ['ios', 'unavailable', 'restricted', 'ios.permission.LOCATION_WHEN_IN_USE'],
   ] as const)(
-    'on %s with %j granted reads the permission as %s without asking',
-    async (os, granted, expected) => {
-      const check = permissions([...granted]);
-      const port = geolocationLocation(geolocation({latitude: 0, longitude: 0}), check, os);
+    'on %s reads and asks the permission, the library answer "%s" as %s',
+    async (os, answer, expected, permission) => {
+      const port = geolocationLocation(geolocation({latitude: 0, longitude: 0}), Permissions, os);
+      answers.check.mockResolvedValueOnce(answer);
+      answers.request.mockResolvedValueOnce(answer);
       expect(await port.permission()).toBe(expected);
+      expect(await port.requestPermission()).toBe(expected);
+      expect(answers.check).toHaveBeenCalledWith(permission);
+      expect(answers.request).toHaveBeenCalledWith(permission);
     },
   );
 
   it("asks one fresh position with the request's accuracy and time-out", async () => {
     const library = geolocation({latitude: 14.55, longitude: 121.02});
-    const port = geolocationLocation(library, permissions([]), 'android');
+    const port = geolocationLocation(library, permissions(), 'android');
     expect(await port.currentPosition({highAccuracy: true, timeoutMs: 20000})).toEqual({
       latitude: 14.55,
       longitude: 121.02,
@@ -69,7 +70,7 @@ describe('geolocationLocation', () => {
     [{code: 3, message: 'Location request timed out'}, 'Location request timed out'],
     [{code: 2, message: ''}, 'Position unavailable (2)'],
   ])('fails with the library error %j', async (error, message) => {
-    const port = geolocationLocation(geolocation(error), permissions([]), 'android');
+    const port = geolocationLocation(geolocation(error), permissions(), 'android');
     await expect(port.currentPosition({highAccuracy: true, timeoutMs: 20000})).rejects.toThrow(
       message,
     );

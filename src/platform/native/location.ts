@@ -1,33 +1,28 @@
 import type Geolocation from '@react-native-community/geolocation';
-import {type PermissionsAndroid, type PlatformOSType} from 'react-native';
-import {type LocationPermission, type LocationPort} from '../location';
+import {type PlatformOSType} from 'react-native';
+import {type LocationPort} from '../location';
+import {fromLibrary, type PermissionsApi} from './permissionStatus';
 
 export type GeolocationApi = Pick<typeof Geolocation, 'getCurrentPosition'>;
-export type PermissionsApi = Pick<typeof PermissionsAndroid, 'check' | 'PERMISSIONS'>;
 
 /**
- * Positions from @react-native-community/geolocation. The permission is read with the
- * toolkit's own check on Android, which never asks; either the precise or the approximate
- * grant will do. Neither library reads it on iOS without asking, so there it counts as not yet
- * asked.
+ * Positions from @react-native-community/geolocation, and the location permission from
+ * react-native-permissions (the precise one on Android, while in use on iOS), read and asked
+ * as the camera's is.
  */
 export function geolocationLocation(
   geolocation: GeolocationApi,
-  permissions: PermissionsApi,
+  permissions: Pick<PermissionsApi, 'check' | 'request' | 'PERMISSIONS'>,
   os: PlatformOSType,
 ): LocationPort {
+  const LOCATION =
+    os === 'ios'
+      ? permissions.PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
+      : permissions.PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
   return {
     available: () => true,
-    permission: async (): Promise<LocationPermission> => {
-      if (os !== 'android') {
-        return 'undetermined';
-      }
-      const {ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION} = permissions.PERMISSIONS;
-      const granted = await Promise.all(
-        [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].map(p => permissions.check(p)),
-      );
-      return granted.some(Boolean) ? 'authorized' : 'undetermined';
-    },
+    permission: async () => fromLibrary(await permissions.check(LOCATION), os),
+    requestPermission: async () => fromLibrary(await permissions.request(LOCATION), os),
     currentPosition: request =>
       new Promise((resolve, reject) => {
         geolocation.getCurrentPosition(

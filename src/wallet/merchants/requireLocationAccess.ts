@@ -1,6 +1,6 @@
 import {navigationService} from '../../core/navigation/navigationService';
 import {alerts} from '../../platform/alerts';
-import {permissions} from '../../platform/permissions';
+import {location} from '../../platform/location';
 
 export const LOCATION_OFF_MESSAGE =
   'Your location is turned off. Go to your settings to turn it on.';
@@ -11,7 +11,7 @@ export const LOCATION_OFF_MESSAGE =
  * alert) when only the system settings can change it.
  */
 export async function requireLocationAccess(action: unknown): Promise<void> {
-  const status = await permissions.get().check('location');
+  const status = await location.get().permission();
   switch (status) {
     case 'restricted':
       alerts.get().alert('', LOCATION_OFF_MESSAGE, [{text: 'Okay', style: 'cancel'}]);

@@ -1,7 +1,8 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {TrackingRoot, type TrackingData} from '../../core/analytics';
 import {setNavigationDispatch} from '../../core/navigation/navigationService';
-import {type PermissionStatus} from '../../platform/permissions';
+import {appSettings} from '../../platform/appSettings';
+import {type LocationPermission} from '../../platform/location';
 import {installTestPlatform, type TestPlatform} from '../../platform/testing';
 import {requireLocationAccess} from '../merchants/requireLocationAccess';
 import {fakeNavigation} from '../merchants/testing';
@@ -19,7 +20,7 @@ describe('requireLocationAccess', () => {
     ['denied', 'opens Location Access', 0, 'LocationAccess'],
     ['restricted', 'only tells how to turn it on', 0, null],
   ] as const)('with the permission %s %s', async (status, _what, runs, route) => {
-    platform.permissions.set({status: {location: status}});
+    platform.location.set({permission: status});
     const dispatched: {routeName?: string; params?: Record<string, unknown>}[] = [];
     setNavigationDispatch((action: unknown) => dispatched.push(action as never));
     const action = jest.fn();
@@ -61,78 +62,53 @@ describe('LocationAccess', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   };
 
-  it.each<
-    [
-      string,
-      PermissionStatus,
-      Partial<Record<string, PermissionStatus>>,
-      string[],
-      boolean,
-      PermissionStatus | undefined,
-    ]
-  >([
-    [
-      'asks and is allowed',
-      'undetermined',
-      {answer: 'authorized'},
-      ['check location', 'request location'],
-      true,
-      'authorized',
-    ],
-    [
-      'asks again and is refused',
-      'denied',
-      {answer: 'denied'},
-      ['check location', 'request location'],
-      false,
-      'denied',
-    ],
-    [
-      'opens the settings, where it is turned on',
-      'restricted',
-      {afterSettings: 'authorized'},
-      ['check location', 'openSettings', 'check location'],
-      true,
-      'authorized',
-    ],
-    [
-      'opens the settings, where nothing changes',
-      'restricted',
-      {},
-      ['check location', 'openSettings', 'check location'],
-      false,
-      'restricted',
-    ],
-    ['finds it granted already', 'authorized', {}, ['check location'], true, undefined],
-  ])('%s', async (_name, from, outcome, calls, granted, to) => {
-    platform.permissions.set({
-      status: {location: from},
-      answer: outcome.answer ? {location: outcome.answer} : {},
-      afterSettings: outcome.afterSettings ? {location: outcome.afterSettings} : {},
+  /** The settings page, where the member may turn the permission to `next`. */
+  function settingsTurn(next?: LocationPermission) {
+    let opened = 0;
+    appSettings.install({
+      open: () => {
+        opened += 1;
+        if (next) {
+          platform.location.set({permission: next});
+        }
+      },
     });
+    return () => opened;
+  }
+
+  type Row = [
+    string,
+    LocationPermission,
+    LocationPermission | undefined,
+    [number, number, number],
+    boolean,
+    LocationPermission | undefined,
+  ];
+  it.each<Row>([
+    ['asks and is allowed', 'undetermined', 'authorized', [1, 1, 0], true, 'authorized'],
+    ['asks again and is refused', 'denied', 'denied', [1, 1, 0], false, 'denied'],
+    ['is turned on in the settings', 'restricted', 'authorized', [2, 0, 1], true, 'authorized'],
+    ['is left off in the settings', 'restricted', undefined, [2, 0, 1], false, 'restricted'],
+    ['finds it granted already', 'authorized', undefined, [1, 0, 0], true, undefined],
+  ])('%s', async (_name, from, outcome, [checks, requests, settings], granted, to) => {
+    platform.location.set({permission: from, afterRequest: outcome ?? from});
+    const opened = settingsTurn(from === 'restricted' ? outcome : undefined);
     const order: string[] = [];
     const {nav, events} = mount(() => order.push('action'));
     nav.navigation.goBack.mockImplementation(() => order.push('back'));
     await grant();
-    expect(platform.permissions.calls).toEqual(calls);
+    expect([
+      platform.location.permissionChecks(),
+      platform.location.permissionRequests(),
+      opened(),
+    ]).toEqual([checks, requests, settings]);
     // The action runs before the page closes; a refusal leaves both undone.
     expect(order).toEqual(granted ? ['action', 'back'] : []);
+    const event = {category: 'Merchants', type: 'Page', component: 'LocationAccess'};
     await waitFor(() =>
       expect(events).toEqual([
-        {
-          category: 'Merchants',
-          type: 'Page',
-          component: 'LocationAccess',
-          action: 'ClickGrantLocationAccess',
-        },
-        {
-          category: 'Merchants',
-          type: 'Page',
-          component: 'LocationAccess',
-          action: 'SetLocationPermission',
-          from,
-          to,
-        },
+        {...event, action: 'ClickGrantLocationAccess'},
+        {...event, action: 'SetLocationPermission', from, to},
       ]),
     );
   });
@@ -146,10 +122,7 @@ describe('LocationAccess', () => {
   });
 
   it('closes on a grant without an action to run', async () => {
-    platform.permissions.set({
-      status: {location: 'undetermined'},
-      answer: {location: 'authorized'},
-    });
+    platform.location.set({permission: 'undetermined', afterRequest: 'authorized'});
     const {nav} = mount();
     await grant();
     expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);

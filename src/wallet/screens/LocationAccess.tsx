@@ -4,7 +4,8 @@ import {Secondary} from '../../components/buttons/Secondary';
 import {trackMerchants, Tracked, useTracking} from '../../core/analytics';
 import {type NavigationOptions, type ScreenNavigation} from '../../core/navigation/views/types';
 import {colors, typography} from '../../core/theme';
-import {permissions, type PermissionStatus} from '../../platform/permissions';
+import {appSettings} from '../../platform/appSettings';
+import {location, type LocationPermission} from '../../platform/location';
 import enableLocation from '../../assets/images/enable_location-238x220.png';
 
 const screenData = trackMerchants({component: 'LocationAccess'}).data();
@@ -21,8 +22,8 @@ function LocationAccessScreen({navigation}: {navigation: ScreenNavigation<Params
 
   const requestPermission = async () => {
     tracking.trackEvent(event('ClickGrantLocationAccess'));
-    const port = permissions.get();
-    const from = await port.check('location');
+    const port = location.get();
+    const from = await port.permission();
     const given = navigation.getParam<unknown>('actionAfterGrant', doNothing);
     const grant = () => {
       // The action runs before the page closes.
@@ -31,15 +32,15 @@ function LocationAccessScreen({navigation}: {navigation: ScreenNavigation<Params
       }
       navigation.goBack();
     };
-    let to: PermissionStatus | undefined;
+    let to: LocationPermission | undefined;
     if (from === 'undetermined' || from === 'denied') {
-      to = await port.request('location');
+      to = await port.requestPermission();
       if (to === 'authorized') {
         grant();
       }
     } else if (from === 'restricted') {
-      await port.openSettings();
-      to = await port.check('location');
+      await appSettings.get().open();
+      to = await port.permission();
       if (to === 'authorized') {
         grant();
       }

@@ -23,7 +23,6 @@ let platform: TestPlatform;
 beforeEach(() => {
   platform = installTestPlatform();
   platform.location.set({position: CEBU});
-  platform.permissions.set({status: {location: 'authorized'}});
 });
 
 // The screen's root view in a test has no window position: the header is handed one.
