@@ -23,7 +23,7 @@ async function cards({page}: E2EContext, list = 'Merchants.list') {
     .evaluateAll(found =>
       found.map(card => {
         const [merchant, branch] = (card as HTMLElement).innerText.split('\n');
-        return {merchant, branch};
+        return {merchant: merchant ?? '', branch: branch ?? ''};
       }),
     );
 }
