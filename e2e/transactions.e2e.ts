@@ -106,7 +106,8 @@ test('transactions: paging to the end keeps the date sections in order', async c
     JSON.stringify(labels) === JSON.stringify(expected),
     `sections ${JSON.stringify(labels)}, expected ${JSON.stringify(expected)}`,
   );
-  expectThat((await page.getByTestId('ListFooter.end').count()) === 0, 'no end-of-list marker');
+  // The merchant list of the first tab, still mounted, has its own marker.
+  expectThat((await list.getByTestId('ListFooter.end').count()) === 0, 'no end-of-list marker');
   await screenshot('end');
 });
 
