@@ -31,6 +31,138 @@ export type LinkTagInput = {
   tavloCode?: string | null | undefined;
 };
 
+export type MerchantSorting = 'ALPHABETICAL' | 'NEAREST_BRANCH' | 'NEWEST_BRANCH';
+
+export type SearchType = 'SEARCH_BRANCH' | 'SEARCH_LABEL' | 'SEARCH_LOCATION' | 'SEARCH_MERCHANT';
+
+export type SearchableMerchantFragment = {
+  merchant: {
+    id: string;
+    rawId: string | null;
+    name: string | null;
+    branchCount: number | null;
+    branch: {id: string} | null;
+  } | null;
+};
+
+export type SearchableBranchFragment = {
+  branch: {
+    id: string;
+    rawId: string | null;
+    branchName: string | null;
+    name: string | null;
+    merchant: {
+      id: string;
+      name: string | null;
+      branchCount: number | null;
+      image: string | null;
+      effectiveCashBackRate: number | null;
+    } | null;
+  } | null;
+};
+
+export type SearchableLocationFragment = {
+  location: {id: string; name: string | null; region: string | null} | null;
+};
+
+export type SearchableLabelFragment = {
+  label: {id: number; name: string | null; category: string | null} | null;
+};
+
+type Searchable_SearchableBranch_Fragment = {
+  branch: {
+    id: string;
+    rawId: string | null;
+    branchName: string | null;
+    name: string | null;
+    merchant: {
+      id: string;
+      name: string | null;
+      branchCount: number | null;
+      image: string | null;
+      effectiveCashBackRate: number | null;
+    } | null;
+  } | null;
+};
+
+type Searchable_SearchableLabel_Fragment = {
+  label: {id: number; name: string | null; category: string | null} | null;
+};
+
+type Searchable_SearchableLocation_Fragment = {
+  location: {id: string; name: string | null; region: string | null} | null;
+};
+
+type Searchable_SearchableMerchant_Fragment = {
+  merchant: {
+    id: string;
+    rawId: string | null;
+    name: string | null;
+    branchCount: number | null;
+    branch: {id: string} | null;
+  } | null;
+};
+
+export type SearchableFragment =
+  | Searchable_SearchableBranch_Fragment
+  | Searchable_SearchableLabel_Fragment
+  | Searchable_SearchableLocation_Fragment
+  | Searchable_SearchableMerchant_Fragment;
+
+export type SearchQueryVariables = Exact<{
+  search?: string | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type SearchQuery = {
+  viewer: {
+    searchables: {
+      pageInfo: {startCursor: string | null; endCursor: string | null; hasNextPage: boolean};
+      edges: Array<{
+        cursor: string | null;
+        node: {
+          searchable:
+            | {
+                __typename: 'SearchableBranch';
+                branch: {
+                  id: string;
+                  rawId: string | null;
+                  branchName: string | null;
+                  name: string | null;
+                  merchant: {
+                    id: string;
+                    name: string | null;
+                    branchCount: number | null;
+                    image: string | null;
+                    effectiveCashBackRate: number | null;
+                  } | null;
+                } | null;
+              }
+            | {
+                __typename: 'SearchableLabel';
+                label: {id: number; name: string | null; category: string | null} | null;
+              }
+            | {
+                __typename: 'SearchableLocation';
+                location: {id: string; name: string | null; region: string | null} | null;
+              }
+            | {
+                __typename: 'SearchableMerchant';
+                merchant: {
+                  id: string;
+                  rawId: string | null;
+                  name: string | null;
+                  branchCount: number | null;
+                  branch: {id: string} | null;
+                } | null;
+              }
+            | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
 export type GalleryMerchantsQueryVariables = Exact<{
   cursor?: string | null | undefined;
 }>;
@@ -1405,6 +1537,135 @@ export type LinkTagMutation = {
       } | null> | null;
     } | null;
   } | null;
+};
+
+export type MerchantFragment = {
+  id: string;
+  name: string | null;
+  image: string | null;
+  effectiveCashBackRate: number | null;
+  branchCount: number | null;
+  branch: {id: string; name: string | null} | null;
+};
+
+export type MerchantConnectionFragment = {
+  pageInfo: {hasNextPage: boolean; endCursor: string | null};
+  edges: Array<{
+    node: {
+      id: string;
+      name: string | null;
+      image: string | null;
+      effectiveCashBackRate: number | null;
+      branchCount: number | null;
+      branch: {id: string; name: string | null} | null;
+    } | null;
+  } | null> | null;
+};
+
+export type MerchantsQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  search?: string | null | undefined;
+  sortBy?: MerchantSorting | null | undefined;
+  refLocation?: string | null | undefined;
+}>;
+
+export type MerchantsQuery = {
+  viewer: {
+    merchants: {
+      pageInfo: {hasNextPage: boolean; endCursor: string | null};
+      edges: Array<{
+        node: {
+          id: string;
+          name: string | null;
+          image: string | null;
+          effectiveCashBackRate: number | null;
+          branchCount: number | null;
+          branch: {id: string; name: string | null} | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type Search2QueryVariables = Exact<{
+  search?: string | null | undefined;
+  cursor?: string | null | undefined;
+  locationId?: string | null | undefined;
+  labelId?: number | null | undefined;
+  searchType?: Array<SearchType> | SearchType | null | undefined;
+}>;
+
+export type Search2Query = {
+  viewer: {
+    searchables: {
+      pageInfo: {startCursor: string | null; endCursor: string | null; hasNextPage: boolean};
+      edges: Array<{
+        cursor: string | null;
+        node: {
+          searchable:
+            | {
+                __typename: 'SearchableBranch';
+                branch: {
+                  id: string;
+                  rawId: string | null;
+                  branchName: string | null;
+                  name: string | null;
+                  merchant: {
+                    id: string;
+                    name: string | null;
+                    branchCount: number | null;
+                    image: string | null;
+                    effectiveCashBackRate: number | null;
+                  } | null;
+                } | null;
+              }
+            | {__typename: 'SearchableLabel'}
+            | {__typename: 'SearchableLocation'}
+            | {__typename: 'SearchableMerchant'}
+            | null;
+        } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type BranchQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type BranchQuery = {
+  node:
+    | {__typename: 'Auth'; id: string}
+    | {
+        __typename: 'Branch';
+        id: string;
+        rawId: string | null;
+        coverImage: string | null;
+        name: string | null;
+        address: string | null;
+        openingHours: string | null;
+        telephone: string | null;
+        merchant: {
+          id: string;
+          name: string | null;
+          branchCount: number | null;
+          effectiveCashBackRate: number | null;
+          finePrint: string | null;
+          branches: Array<{
+            id: string;
+            name: string | null;
+            address: string | null;
+            telephone: string | null;
+          } | null> | null;
+        } | null;
+      }
+    | {__typename: 'Coupon'; id: string}
+    | {__typename: 'CurrencyBalance'; id: string}
+    | {__typename: 'Membership'; id: string}
+    | {__typename: 'Merchant'; id: string}
+    | {__typename: 'Profile'; id: string}
+    | {__typename: 'Transaction'; id: string}
+    | null;
 };
 
 export type CreateClaimMutationVariables = Exact<{
