@@ -1,6 +1,6 @@
 import {createElement, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import {type CameraPermission, type CameraPort, type ScannerCameraProps} from './camera';
 import {createCodeSightings} from './codeSightings';
 
@@ -21,6 +21,12 @@ const FROM_BROWSER: Record<string, CameraPermission> = {
 
 type Decode = typeof jsQR;
 
+/** The decoder is loaded with the first camera view, not with the app. */
+const loadJsQR = async (): Promise<Decode> => (await import('jsqr')).default;
+
+/** How long the flash query waits for a camera view to open its track. */
+export const FLASH_WAIT_MS = 10_000;
+
 interface TorchCapabilities extends MediaTrackCapabilities {
   torch?: boolean;
   focusMode?: string[];
@@ -37,9 +43,20 @@ function stop(stream: MediaStream) {
  */
 export function browserCamera(
   nav: Navigator = globalThis.navigator,
-  decode: Decode = jsQR,
+  loadDecoder: () => Promise<Decode> = loadJsQR,
 ): CameraPort {
   const media = () => nav?.mediaDevices;
+  // The track of the camera view that runs, for the flash query: a browser shows a torch only
+  // on a running track, and a second camera stream beside the view's can end the view's.
+  let previewTrack: MediaStreamTrack | null = null;
+  const trackWaiters = new Set<(track: MediaStreamTrack) => void>();
+  const notePreviewTrack = (track: MediaStreamTrack | null) => {
+    previewTrack = track;
+    if (track) {
+      trackWaiters.forEach(waiter => waiter(track));
+      trackWaiters.clear();
+    }
+  };
 
   async function checkPermission(): Promise<CameraPermission> {
     try {
@@ -75,20 +92,24 @@ export function browserCamera(
     }
   }
 
-  async function hasFlash(): Promise<boolean> {
-    // The torch shows only on a running track; never start one before the member allowed it.
-    if ((await checkPermission()) !== 'authorized') {
-      return false;
+  /** Whether the camera view's track offers a torch; waits a while for a view to open one. */
+  function hasFlash(): Promise<boolean> {
+    const torchOf = (track: MediaStreamTrack) =>
+      Boolean((track.getCapabilities?.() as TorchCapabilities | undefined)?.torch);
+    if (previewTrack) {
+      return Promise.resolve(torchOf(previewTrack));
     }
-    try {
-      const stream = await media().getUserMedia(VIDEO);
-      const [track] = stream.getVideoTracks();
-      const torch = Boolean((track?.getCapabilities?.() as TorchCapabilities | undefined)?.torch);
-      stop(stream);
-      return torch;
-    } catch {
-      return false;
-    }
+    return new Promise(resolve => {
+      const waiter = (track: MediaStreamTrack) => {
+        clearTimeout(timer);
+        resolve(torchOf(track));
+      };
+      const timer = setTimeout(() => {
+        trackWaiters.delete(waiter);
+        resolve(false);
+      }, FLASH_WAIT_MS);
+      trackWaiters.add(waiter);
+    });
   }
 
   function BrowserScannerCamera({
@@ -104,17 +125,22 @@ export function browserCamera(
     useEffect(() => {
       let ended = false;
       let stream: MediaStream | null = null;
+      let decode: Decode | null = null;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const sightings = createCodeSightings();
-      const canvas = document.createElement('canvas');
-      const context = canvas.getContext('2d', {willReadFrequently: true});
+      let canvas: HTMLCanvasElement | null = null;
+      let context: CanvasRenderingContext2D | null = null;
 
       const search = () => {
         const element = video.current;
         if (ended) {
           return;
         }
-        if (element && context && element.readyState >= 2 && element.videoWidth > 0) {
+        if (decode && element && element.readyState >= 2 && element.videoWidth > 0) {
+          canvas ??= document.createElement('canvas');
+          context ??= canvas.getContext('2d', {willReadFrequently: true});
+        }
+        if (decode && element && canvas && context && element.videoWidth > 0) {
           const scale = Math.min(
             1,
             MAX_SEARCHED_SIDE / Math.max(element.videoWidth, element.videoHeight),
@@ -133,6 +159,12 @@ export function browserCamera(
         timer = setTimeout(search, FRAME_INTERVAL_MS);
       };
 
+      loadDecoder().then(
+        loaded => {
+          decode = loaded;
+        },
+        () => undefined,
+      );
       media()
         ?.getUserMedia(VIDEO)
         .then(
@@ -147,7 +179,9 @@ export function browserCamera(
               video.current.srcObject = opened;
               video.current.play().catch(() => undefined);
             }
-            setTrack(opened.getVideoTracks()[0] ?? null);
+            const [opening = null] = opened.getVideoTracks();
+            setTrack(opening);
+            notePreviewTrack(opening);
             search();
           },
           // No camera after all: the view stays black, as a phone's does.
@@ -158,6 +192,7 @@ export function browserCamera(
         clearTimeout(timer);
         if (stream) {
           stop(stream);
+          notePreviewTrack(null);
         }
       };
     }, []);
