@@ -1,5 +1,6 @@
-import {type MemberRecord, type ServiceDb} from '../fixtures/db';
-import {merchant} from '../fixtures/wallet';
+import {type MemberRecord, moduleState, type ServiceDb} from '../fixtures/db';
+import {type BranchRecord, type MerchantRecord} from '../fixtures/merchants';
+import {merchantsState} from '../schema/merchants';
 import {
   action,
   displayError,
@@ -9,26 +10,63 @@ import {
   type PendingStep,
   replaceWith,
 } from './engine';
-import {branchIndexOfRawId, branchWithMerchant, recordTransaction} from './records';
+import {recordTransaction} from './records';
 
 // A receipt's short code, started by `createClaim`:
 //   AskBranch → AskDate → AskAmount → AskManualInputConfirmation → DisplayEarningReceipt
-// A branch the service does not know, a date in the future or an amount that is no positive
-// number answers REPLACE with an error on that step. The code EXPIRED_CODE answers an error
-// page; a code that is not 4 to 12 letters or digits answers DisplayError "InvalidShortCode".
+// Each step can answer REPLACE (the step stays, with an error) or end the run with an error page:
+// - branch: a branch no merchant has → REPLACE; NO_CODES_BRANCH (takes no receipt codes) → error;
+// - date: a moment later than now → REPLACE; older than CODE_DAYS days → error;
+// - amount: no positive plain number → REPLACE; above AMOUNT_LIMIT → error;
+// - confirmation: the first one of RETRY_CODE → REPLACE (the branch did not answer); a code
+//   that has already earned → error.
+// The code EXPIRED_CODE answers an error page at once; a code that is not 4 to 12 letters or
+// digits answers DisplayError "InvalidShortCode". Codes are read without blanks and case.
 
 export const EXPIRED_CODE = 'EXPIRED';
+export const RETRY_CODE = 'RETRY1';
+/** The one branch of the catalogue that takes no receipt codes. */
+export const NO_CODES_BRANCH = '111';
+export const CODE_DAYS = 7;
+export const AMOUNT_LIMIT = 100_000;
 
 const SHORT_CODE = /^[A-Z0-9]{4,12}$/i;
+const DAY = 24 * 60 * 60 * 1000;
 
 interface ClaimData {
   shortCode: string;
-  branchIndex?: number;
-  date?: string;
+  branchRawId?: string;
+  /** ms since the epoch. */
+  date?: number;
   amount?: number;
+  retried?: boolean;
 }
 
-export function startClaim(member: MemberRecord | null, value: string): Outcome {
+/** The codes that have earned, service-wide: a receipt earns once. */
+function usedCodes(db: ServiceDb) {
+  return moduleState(db, 'claim.used', () => new Set<string>());
+}
+
+interface Place {
+  merchant: Omit<MerchantRecord, 'branches'>;
+  branch: BranchRecord;
+}
+
+/** The merchant and branch of a branch's `rawId`, from the partner merchants. */
+function placeOf(db: ServiceDb, rawId: unknown): Place | null {
+  for (const {branches, ...merchant} of merchantsState({db}).merchants) {
+    const branch = branches.find(b => b.rawId === rawId);
+    if (branch) {
+      return {merchant, branch};
+    }
+  }
+  return null;
+}
+
+/** A branch as the instructions carry it: with its merchant. */
+const branchWithMerchant = ({merchant, branch}: Place) => ({...branch, merchant});
+
+export function startClaim(db: ServiceDb, member: MemberRecord | null, value: string): Outcome {
   if (!member) {
     return displayError('Please log in to earn points.', {errorType: 'NotLoggedIn'});
   }
@@ -39,7 +77,7 @@ export function startClaim(member: MemberRecord | null, value: string): Outcome 
       richMessage: {
         header: 'Code expired',
         illustration: 'expired',
-        message: 'Receipt codes can be used for 7 days. [Contact us](#ContactUs) for help.',
+        message: `Receipt codes can be used for ${CODE_DAYS} days. [Contact us](#ContactUs) for help.`,
         primaryAction: action('OK', '#Merchants'),
         secondaryAction: null,
       },
@@ -48,6 +86,9 @@ export function startClaim(member: MemberRecord | null, value: string): Outcome 
   if (!SHORT_CODE.test(shortCode)) {
     return displayError('We could not find this code.', {errorType: 'InvalidShortCode'});
   }
+  if (usedCodes(db).has(shortCode)) {
+    return usedCode();
+  }
   return {
     instruction: {__typename: 'AskBranch', error: null},
     step: 'branch',
@@ -55,9 +96,25 @@ export function startClaim(member: MemberRecord | null, value: string): Outcome 
   };
 }
 
+const usedCode = () =>
+  displayError('This receipt code has already earned its points.', {errorType: 'UsedShortCode'});
+
+/** The last look before the code earns; `date` in ms, as the app reads it. */
+function confirmation(db: ServiceDb, data: ClaimData): InstructionValue {
+  return {
+    __typename: 'AskManualInputConfirmation',
+    error: null,
+    shortCode: data.shortCode,
+    branch: branchWithMerchant(placeOf(db, data.branchRawId) as Place),
+    amount: data.amount,
+    date: data.date,
+  };
+}
+
 export function claimFlow(db: ServiceDb): FlowDefinition {
   const memberOf = (pending: PendingStep) => db.members.get(pending.memberId ?? '') as MemberRecord;
   const ask = (typename: string): InstructionValue => ({__typename: typename, error: null});
+  const dataOf = (pending: PendingStep) => pending.data as unknown as ClaimData;
   return {
     name: 'claim',
     signedIn: true,
@@ -65,8 +122,8 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
       branch: {
         accepts: ['InputBranch'],
         answer(value, pending) {
-          const branchIndex = branchIndexOfRawId(value.id);
-          if (branchIndex < 0) {
+          const place = placeOf(db, value.id);
+          if (!place) {
             return replaceWith(
               pending,
               ask('AskBranch'),
@@ -74,7 +131,13 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
               'InvalidBranch',
             );
           }
-          return {instruction: ask('AskDate'), step: 'date', data: {...pending.data, branchIndex}};
+          if (place.branch.rawId === NO_CODES_BRANCH) {
+            return displayError(`${place.branch.name} does not take receipt codes yet.`, {
+              errorType: 'BranchWithoutCodes',
+            });
+          }
+          const data: ClaimData = {...dataOf(pending), branchRawId: place.branch.rawId};
+          return {instruction: ask('AskDate'), step: 'date', data: {...data}};
         },
       },
       date: {
@@ -89,18 +152,21 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
               'InvalidDate',
             );
           }
-          return {
-            instruction: ask('AskAmount'),
-            step: 'amount',
-            data: {...pending.data, date: new Date(time).toISOString()},
-          };
+          if (time < Date.now() - CODE_DAYS * DAY) {
+            return displayError(`Receipt codes can be used for ${CODE_DAYS} days.`, {
+              errorType: 'ExpiredShortCode',
+            });
+          }
+          const data: ClaimData = {...dataOf(pending), date: time};
+          return {instruction: ask('AskAmount'), step: 'amount', data: {...data}};
         },
       },
       amount: {
         accepts: ['InputAmount'],
         answer(value, pending) {
-          const amount =
-            typeof value.amount === 'string' ? Number(value.amount.replace(/,/g, '')) : NaN;
+          // A plain decimal as the app sends it: digits with at most one point between digits.
+          const text = typeof value.amount === 'string' ? value.amount : '';
+          const amount = /^\d*\.?\d+$/.test(text) ? Number(text) : NaN;
           if (!Number.isFinite(amount) || amount <= 0) {
             return replaceWith(
               pending,
@@ -109,33 +175,45 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
               'InvalidAmount',
             );
           }
-          const data = {...(pending.data as unknown as ClaimData), amount};
-          return {
-            instruction: {
-              __typename: 'AskManualInputConfirmation',
-              error: null,
-              shortCode: data.shortCode,
-              branch: branchWithMerchant(data.branchIndex as number),
-              amount,
-              date: data.date,
-            },
-            step: 'confirm',
-            data: {...data},
-          };
+          if (amount > AMOUNT_LIMIT) {
+            return displayError(
+              'Receipts above P 100,000 earn at the counter: please ask the branch.',
+              {errorType: 'AmountOverLimit'},
+            );
+          }
+          const data: ClaimData = {...dataOf(pending), amount};
+          return {instruction: confirmation(db, data), step: 'confirm', data: {...data}};
         },
       },
       confirm: {
         accepts: ['ConfirmManualInput'],
         answer(_value, pending) {
+          const data = dataOf(pending);
+          if (data.shortCode === RETRY_CODE && !data.retried) {
+            // The replacement shares this step's record, so its answer goes through.
+            pending.data.retried = true;
+            return replaceWith(
+              pending,
+              confirmation(db, data),
+              'The branch did not answer in time. Please try again.',
+              'BranchUnavailable',
+            );
+          }
+          if (usedCodes(db).has(data.shortCode)) {
+            return usedCode();
+          }
+          usedCodes(db).add(data.shortCode);
           const member = memberOf(pending);
-          const data = pending.data as unknown as ClaimData;
-          const branchIndex = data.branchIndex as number;
-          const shop = merchant(branchIndex);
-          const currency = {rawId: String(500 + (branchIndex % 6)), name: `${shop.name} Points`};
+          const place = placeOf(db, data.branchRawId) as Place;
+          const currency = {
+            rawId: `5${place.merchant.rawId}`,
+            name: `${place.merchant.name} Points`,
+          };
           const earnAmount = Math.floor((data.amount as number) / 50);
           const transaction = recordTransaction(member, {
             type: 'EARN',
-            branchIndex,
+            branchIndex: 0,
+            place: {merchant: place.merchant, branch: place.branch},
             saleAmount: data.amount as number,
             currency,
             earnAmount,
@@ -143,7 +221,7 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
           return {
             instruction: {
               __typename: 'DisplayEarningReceipt',
-              branch: branchWithMerchant(branchIndex),
+              branch: branchWithMerchant(place),
               pointsRewards: [
                 {
                   __typename: 'PointsReward',

@@ -94,6 +94,8 @@ export function recordTransaction(
   fields: {
     type: 'EARN' | 'REDEEM';
     branchIndex: number;
+    /** The merchant and branch, when they are not the wallet fixtures' of `branchIndex`. */
+    place?: {merchant: Transaction['merchant']; branch: Transaction['branch']};
     saleAmount: number;
     currency?: {rawId: string | null; name: string | null};
     earnAmount?: number;
@@ -109,8 +111,8 @@ export function recordTransaction(
     status: 'CLEARED',
     saleAmount: fields.saleAmount,
     transactedAt: Date.now(),
-    merchant: merchant(fields.branchIndex),
-    branch: branch(fields.branchIndex),
+    merchant: fields.place?.merchant ?? merchant(fields.branchIndex),
+    branch: fields.place?.branch ?? branch(fields.branchIndex),
     pointsAllotments: fields.currency
       ? [
           {

@@ -4,6 +4,7 @@ import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {EXPIRED_STEP} from '../flows/engine';
 import {BLOCKED_MOBILE, RESEND_REFUSED_MOBILE} from '../flows/onboarding';
 import {EMPLOYEE_CODE, DEMO_PIN, LOCKED_OTP, VALID_OTP} from '../flows/records';
+import {NO_CODES_BRANCH, RETRY_CODE} from '../flows/claim';
 import {startService, type ServiceHandle} from '../server';
 import {buildServiceSchema} from '.';
 
@@ -25,7 +26,7 @@ const INSTRUCTION = `instruction {
   ... on AskBranch { ${ERROR} }
   ... on AskDate { ${ERROR} }
   ... on AskAmount { ${ERROR} }
-  ... on AskManualInputConfirmation { shortCode amount date branch { rawId merchant { name } } }
+  ... on AskManualInputConfirmation { shortCode amount date branch { rawId merchant { name } } ${ERROR} }
   ... on DisplayEarningReceipt { pointsRewards { __typename refNo allotment { earnAmount } transaction { id type } } couponRewards { __typename couponId } }
   ... on AskRedemption { branch { id } currencyBalances { rawId redeemable } coupons { id } }
   ... on AskRedeemCValConfirmation { requiresEmployeeCode cVal { value currency { rawId image } } ${ERROR} }
@@ -369,11 +370,8 @@ describe('receipt code by ref', () => {
       mode: 'REPLACE',
       instruction: {__typename: 'AskDate', error: {errorType: 'InvalidDate'}},
     });
-    const amount = await answer(
-      future,
-      {type: 'InputDate', date: '2026-11-30T04:05:06.000Z'},
-      signedIn,
-    );
+    const bought = new Date(Date.now() - 3_600_000).toISOString();
+    const amount = await answer(future, {type: 'InputDate', date: bought}, signedIn);
     const bad = await answer(amount, {type: 'InputAmount', amount: 'abc'}, signedIn);
     expect(bad).toMatchObject({mode: 'REPLACE', instruction: {__typename: 'AskAmount'}});
     const confirm = await answer(bad, {type: 'InputAmount', amount: '500'}, signedIn);
@@ -381,7 +379,7 @@ describe('receipt code by ref', () => {
       __typename: 'AskManualInputConfirmation',
       shortCode: 'AB12CD',
       amount: 500,
-      date: '2026-11-30T04:05:06.000Z',
+      date: Date.parse(bought),
       branch: {rawId: '103', merchant: {name: expect.any(String)}},
     });
     // Back to the amount: its ref answers again with another amount.
@@ -396,6 +394,109 @@ describe('receipt code by ref', () => {
     });
     const late = await answer(corrected, {type: 'ConfirmManualInput'}, signedIn);
     expect(late.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
+  });
+
+  /** Answers the claim steps from the branch on, stopping after `steps` answers. */
+  async function claimUpTo(code: string, answers: Record<string, unknown>[]) {
+    let step = await start('createClaim', {value: code}, signedIn);
+    for (const value of answers) {
+      step = await answer(step, value, signedIn);
+    }
+    return step;
+  }
+  const now = () => new Date(Date.now() - 60_000).toISOString();
+  const toAmount = (branchId = '103') => [
+    {type: 'InputBranch', id: branchId},
+    {type: 'InputDate', date: now()},
+  ];
+
+  it.each<[string, Record<string, unknown>[], string, string | null]>([
+    ['a branch no merchant has', [{type: 'InputBranch', id: '999'}], 'InvalidBranch', 'REPLACE'],
+    [
+      'a branch without codes',
+      [{type: 'InputBranch', id: NO_CODES_BRANCH}],
+      'BranchWithoutCodes',
+      null,
+    ],
+    [
+      'a date ahead of now',
+      [
+        {type: 'InputBranch', id: '103'},
+        {type: 'InputDate', date: '2999-01-01T00:00:00.000Z'},
+      ],
+      'InvalidDate',
+      'REPLACE',
+    ],
+    [
+      'a date older than a week',
+      [
+        {type: 'InputBranch', id: '103'},
+        {type: 'InputDate', date: '2020-01-01T00:00:00.000Z'},
+      ],
+      'ExpiredShortCode',
+      null,
+    ],
+    [
+      'an amount with a bare point',
+      [...toAmount(), {type: 'InputAmount', amount: '12.'}],
+      'InvalidAmount',
+      'REPLACE',
+    ],
+    [
+      'an amount of zero',
+      [...toAmount(), {type: 'InputAmount', amount: '0.00'}],
+      'InvalidAmount',
+      'REPLACE',
+    ],
+    [
+      'an amount over the limit',
+      [...toAmount(), {type: 'InputAmount', amount: '100000.01'}],
+      'AmountOverLimit',
+      null,
+    ],
+  ])('answers %s', async (_name, answers, errorType, mode) => {
+    const reply = await claimUpTo('ab12cd', answers);
+    expect(reply.mode).toBe(mode);
+    expect(reply.instruction).toMatchObject({error: {errorType}});
+    expect(reply.instruction.__typename).toEqual(
+      mode ? expect.stringMatching(/^Ask/) : 'DisplayError',
+    );
+  });
+
+  it('takes any branch of the partner merchants and records the earning there', async () => {
+    const confirm = await claimUpTo('cata1234', [
+      ...toAmount('701'),
+      {type: 'InputAmount', amount: '250.50'},
+    ]);
+    expect(confirm.instruction).toMatchObject({amount: 250.5, branch: {rawId: '701'}});
+    const receipt = await answer(confirm, {type: 'ConfirmManualInput'}, signedIn);
+    const rewards = receipt.instruction.pointsRewards as {transaction: {id: string}}[];
+    const demo = service.control.db.members.get('demo')!;
+    expect(demo.wallet.transactions[0]).toMatchObject({
+      id: rewards[0].transaction.id,
+      saleAmount: 250.5,
+      branch: {rawId: '701'},
+    });
+  });
+
+  it('retries a confirmation the branch did not answer, and earns a code once', async () => {
+    const confirm = await claimUpTo(RETRY_CODE, [
+      ...toAmount(),
+      {type: 'InputAmount', amount: '60'},
+    ]);
+    const busy = await answer(confirm, {type: 'ConfirmManualInput'}, signedIn);
+    expect(busy).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {
+        __typename: 'AskManualInputConfirmation',
+        shortCode: RETRY_CODE,
+        error: {errorType: 'BranchUnavailable'},
+      },
+    });
+    const receipt = await answer(busy, {type: 'ConfirmManualInput'}, signedIn);
+    expect(receipt.instruction.__typename).toBe('DisplayEarningReceipt');
+    const again = await start('createClaim', {value: RETRY_CODE.toLowerCase()}, signedIn);
+    expect(again.instruction).toMatchObject({error: {errorType: 'UsedShortCode'}});
   });
 
   it('ends the run on an answer of the wrong kind', async () => {

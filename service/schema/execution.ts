@@ -83,7 +83,8 @@ export const typeDefs = /* GraphQL */ `
     shortCode: String
     branch: Branch
     amount: Float
-    date: String
+    "ms since the epoch"
+    date: Float
   }
   type PointsReward {
     refNo: String
@@ -270,6 +271,7 @@ export const resolvers: ModuleResolvers = {
         input,
         memberId =>
           startClaim(
+            context.db,
             memberId ? (context.db.members.get(memberId) ?? null) : null,
             text(input.value),
           ),

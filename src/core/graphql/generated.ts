@@ -721,7 +721,7 @@ export type AskAmountFragment = {
 export type AskManualInputConfirmationFragment = {
   shortCode: string | null;
   amount: number | null;
-  date: string | null;
+  date: number | null;
   error: {
     errorCode: string | null;
     errorType: string | null;
@@ -991,7 +991,7 @@ export type ExecutionMutation = {
           __typename: 'AskManualInputConfirmation';
           shortCode: string | null;
           amount: number | null;
-          date: string | null;
+          date: number | null;
           error: {
             errorCode: string | null;
             errorType: string | null;
