@@ -17,7 +17,8 @@ import {recordTransaction} from './records';
 // Each step can answer REPLACE (the step stays, with an error) or end the run with an error page:
 // - branch: a branch no merchant has → REPLACE; NO_CODES_BRANCH (takes no receipt codes) → error;
 // - date: a moment later than now → REPLACE; older than CODE_DAYS days → error;
-// - amount: no positive plain number → REPLACE; above AMOUNT_LIMIT → error;
+// - amount: no positive plain number, or below MINIMUM_AMOUNT (it would earn nothing) → REPLACE;
+//   above AMOUNT_LIMIT → error;
 // - confirmation: the first one of RETRY_CODE → REPLACE (the branch did not answer); a code
 //   that has already earned → error.
 // The code EXPIRED_CODE answers an error page at once; a code that is not 4 to 12 letters or
@@ -29,6 +30,8 @@ export const RETRY_CODE = 'RETRY1';
 export const NO_CODES_BRANCH = '111';
 export const CODE_DAYS = 7;
 export const AMOUNT_LIMIT = 100_000;
+/** Points come per P 50 of a bill. */
+export const MINIMUM_AMOUNT = 50;
 
 const SHORT_CODE = /^[A-Z0-9]{4,12}$/i;
 const DAY = 24 * 60 * 60 * 1000;
@@ -175,6 +178,14 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
               'InvalidAmount',
             );
           }
+          if (amount < MINIMUM_AMOUNT) {
+            return replaceWith(
+              pending,
+              ask('AskAmount'),
+              `Bills from P ${MINIMUM_AMOUNT}.00 earn points.`,
+              'AmountBelowMinimum',
+            );
+          }
           if (amount > AMOUNT_LIMIT) {
             return displayError(
               'Receipts above P 100,000 earn at the counter: please ask the branch.',
@@ -209,7 +220,7 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
             rawId: `5${place.merchant.rawId}`,
             name: `${place.merchant.name} Points`,
           };
-          const earnAmount = Math.floor((data.amount as number) / 50);
+          const earnAmount = Math.floor((data.amount as number) / MINIMUM_AMOUNT);
           const transaction = recordTransaction(member, {
             type: 'EARN',
             branchIndex: 0,

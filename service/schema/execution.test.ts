@@ -449,6 +449,12 @@ describe('receipt code by ref', () => {
       'REPLACE',
     ],
     [
+      'an amount that earns nothing',
+      [...toAmount(), {type: 'InputAmount', amount: '49.99'}],
+      'AmountBelowMinimum',
+      'REPLACE',
+    ],
+    [
       'an amount over the limit',
       [...toAmount(), {type: 'InputAmount', amount: '100000.01'}],
       'AmountOverLimit',

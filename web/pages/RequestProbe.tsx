@@ -1,19 +1,12 @@
-import {ApolloProvider, gql} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client';
 import {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Primary} from '../../src/components/buttons';
 import {client} from '../../src/core/graphql/client';
+import {CREATE_CLAIM_MUTATION} from '../../src/earn/manualInput/documents';
 import {CREATE_SCAN_MUTATION} from '../../src/earn/scanner/documents';
 
-// Two start mutations as the earning flows send them, through the app's own client and chain.
-const CREATE_CLAIM = gql`
-  mutation createClaim($input: CreateClaimInput!) {
-    createClaim(input: $input) {
-      clientMutationId
-      ref
-    }
-  }
-`;
+// The two start mutations of the earning flows, sent through the app's own client and chain.
 
 /** Sends a scan and a receipt-code claim, so a browser test can read what reached the service. */
 export default function RequestProbe() {
@@ -24,7 +17,7 @@ export default function RequestProbe() {
         mutation: CREATE_SCAN_MUTATION,
         variables: {input: {value: 'tavlo:earn:1', couponId: null, currencyId: null}},
       }),
-      client.mutate({mutation: CREATE_CLAIM, variables: {input: {value: 'R3C31PT'}}}),
+      client.mutate({mutation: CREATE_CLAIM_MUTATION, variables: {input: {value: 'R3C31PT'}}}),
     ]);
     setDone(outcomes.map(outcome => outcome.status).join(' '));
   };

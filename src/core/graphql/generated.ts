@@ -1318,6 +1318,65 @@ export type TransactionQuery = {
     | null;
 };
 
+export type CreateClaimMutationVariables = Exact<{
+  input: CreateClaimInput;
+}>;
+
+export type CreateClaimMutation = {
+  createClaim: {
+    clientMutationId: string | null;
+    ref: string | null;
+    instruction:
+      | {__typename: 'AskAmount'}
+      | {
+          __typename: 'AskBranch';
+          error: {
+            errorCode: string | null;
+            errorType: string | null;
+            message: string | null;
+            richMessage: {
+              header: string | null;
+              illustration: string | null;
+              message: string | null;
+              primaryAction: {label: string | null; link: string | null} | null;
+              secondaryAction: {label: string | null; link: string | null} | null;
+            } | null;
+          } | null;
+        }
+      | {__typename: 'AskCValAmount'}
+      | {__typename: 'AskDate'}
+      | {__typename: 'AskManualInputConfirmation'}
+      | {__typename: 'AskNewPin'}
+      | {__typename: 'AskOtp'}
+      | {__typename: 'AskPin'}
+      | {__typename: 'AskProfile'}
+      | {__typename: 'AskRedeemCValConfirmation'}
+      | {__typename: 'AskRedeemCouponConfirmation'}
+      | {__typename: 'AskRedemption'}
+      | {__typename: 'DisplayCValRedemptionQr'}
+      | {__typename: 'DisplayCouponRedemptionQr'}
+      | {__typename: 'DisplayEarningReceipt'}
+      | {
+          __typename: 'DisplayError';
+          error: {
+            errorCode: string | null;
+            errorType: string | null;
+            message: string | null;
+            richMessage: {
+              header: string | null;
+              illustration: string | null;
+              message: string | null;
+              primaryAction: {label: string | null; link: string | null} | null;
+              secondaryAction: {label: string | null; link: string | null} | null;
+            } | null;
+          } | null;
+        }
+      | {__typename: 'DisplayMainApp'}
+      | {__typename: 'OpenInBrowser'}
+      | null;
+  } | null;
+};
+
 export type CreateScanMutationVariables = Exact<{
   input: CreateScanInput;
 }>;
@@ -1666,12 +1725,4 @@ export type BranchQuery = {
     | {__typename: 'Profile'; id: string}
     | {__typename: 'Transaction'; id: string}
     | null;
-};
-
-export type CreateClaimMutationVariables = Exact<{
-  input: CreateClaimInput;
-}>;
-
-export type CreateClaimMutation = {
-  createClaim: {clientMutationId: string | null; ref: string | null} | null;
 };

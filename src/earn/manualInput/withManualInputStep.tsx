@@ -1,0 +1,166 @@
+import {useRef, useState, type ComponentType, type ReactElement} from 'react';
+import {useDispatch} from 'react-redux';
+import {trackManualInput, useTracking, type Tracking} from '../../core/analytics';
+import {POINTS_QUERY, TRANSACTIONS_QUERY} from '../../core/graphql/documents';
+import {
+  blocker,
+  blockerCatch,
+  isReplace,
+  readStepReply,
+  withExecution,
+  type AskManualInputConfirmation,
+  type DisplayEarningReceipt,
+  type ExecuteProps,
+  type InstructionError,
+  type InstructionPayload,
+  type StepReply,
+} from '../../core/instructions';
+import {type ScreenNavigation} from '../../core/navigation/views/types';
+import {type AppDispatch} from '../../core/store';
+import {onReceiptReceive} from '../../core/transactions';
+import {MutationErrorFullPageDialog} from '../../components/dialogs';
+import {onRightDone} from '../manualInputFlow';
+import {
+  nextRoute,
+  readParams,
+  receiptWithDefaults,
+  replaceError,
+  stepInput,
+  type ManualInputParams,
+  type ManualInputStepType,
+} from './manualInputStep';
+
+/** What every step screen receives. */
+export interface ManualInputStepProps {
+  navigation: ScreenNavigation<ManualInputParams>;
+  /** Sends the step's value: a branch `rawId`, a date, an amount text, or nothing. */
+  handleNext: (value?: unknown) => void;
+  /** The error of a REPLACE reply, shown on the step until the next answer goes out. */
+  stepError: Partial<InstructionError> | null;
+}
+
+/** What the confirmation screen receives beside, read from its instruction. */
+export interface ConfirmationStepProps extends ManualInputStepProps {
+  shortCode: string;
+  branch: AskManualInputConfirmation['branch'];
+  amount: number | null;
+  date: number | null;
+  receipt: DisplayEarningReceipt | null;
+  onRestart: () => void;
+}
+
+interface WrapperProps {
+  navigation: ScreenNavigation<ManualInputParams>;
+}
+
+type ReceiptView = ComponentType<{receipt: DisplayEarningReceipt | null; onRestart: () => void}>;
+// PENDING-RECEIPT: the earning receipt's modal goes here.
+const Receipt: ReceiptView | null = null;
+
+const CONFIRMATION: ManualInputStepType = 'InputManualInputConfirmation';
+
+/**
+ * Turns a screen into a step of the receipt-code flow, whose state is the route's parameters:
+ * the instruction the step answers and its ref. The answer goes out through the blocker and
+ * the reply leads to the next step's route. A receipt may end the flow at any step: it is
+ * handed to the transactions list and shown over the step.
+ */
+export function withManualInputStep(stepType: ManualInputStepType) {
+  const confirming = stepType === CONFIRMATION;
+  return function wrap<P extends ManualInputStepProps>(
+    Screen: ComponentType<P>,
+  ): (props: WrapperProps) => ReactElement {
+    function ManualInputStep({navigation, execute}: WrapperProps & ExecuteProps) {
+      const dispatch = useDispatch<AppDispatch>();
+      const tracking = useTracking();
+      const [irrecoverableError, setIrrecoverableError] = useState<object | null>(null);
+      const [receipt, setReceipt] = useState<DisplayEarningReceipt | null>(null);
+      const [stepError, setStepError] = useState<Partial<InstructionError> | null>(null);
+      const onRestart = useRef(() => {
+        dispatch(onRightDone);
+      }).current;
+
+      const follow = (reply: StepReply) => {
+        const {typename, instruction} = reply;
+        if (typename === 'DisplayEarningReceipt') {
+          const earned = instruction as DisplayEarningReceipt;
+          void dispatch(onReceiptReceive(earned));
+          setReceipt(receiptWithDefaults(earned));
+          return;
+        }
+        if (isReplace(reply.mode)) {
+          setStepError(replaceError(reply));
+          return;
+        }
+        const route = nextRoute(typename);
+        if (!route) {
+          // A reply without any instruction still needs a page that says the step failed.
+          throw typename === undefined ? {reason: 'No instruction in the reply'} : instruction;
+        }
+        if (navigation.state.routeName !== route) {
+          navigation.navigate(route, {instruction, ref: reply.ref});
+        }
+      };
+
+      const handleNext = (value?: unknown) => {
+        const input = stepInput(stepType, navigation.state.params, value);
+        setStepError(null);
+        blocker(execute, input)
+          .then(result =>
+            follow(readStepReply(result.data?.execution as InstructionPayload | null | undefined)),
+          )
+          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+      };
+
+      if (irrecoverableError) {
+        return (
+          <MutationErrorFullPageDialog
+            tracking={tracking as Tracking}
+            errorPayload={irrecoverableError}
+            restart={onRestart}
+          />
+        );
+      }
+      const base = {navigation, handleNext, stepError};
+      const props = confirming
+        ? {...base, ...confirmationProps(navigation, receipt, onRestart)}
+        : base;
+      return (
+        <>
+          <Screen {...(props as P)} />
+          {Receipt ? <Receipt receipt={receipt} onRestart={onRestart} /> : null}
+        </>
+      );
+    }
+    const name = Screen.displayName ?? Screen.name ?? 'Screen';
+    ManualInputStep.displayName = `withManualInputStep(${name})`;
+
+    const Tracked = trackManualInput()(
+      withExecution<WrapperProps>(
+        confirming
+          ? [{query: TRANSACTIONS_QUERY}, {query: POINTS_QUERY, variables: {first: 10}}]
+          : undefined,
+      )(ManualInputStep),
+    );
+    return function Step(props: WrapperProps) {
+      return <Tracked {...props} />;
+    };
+  };
+}
+
+function confirmationProps(
+  navigation: ScreenNavigation<ManualInputParams>,
+  receipt: DisplayEarningReceipt | null,
+  onRestart: () => void,
+) {
+  const instruction = readParams(navigation.state.params)
+    .instruction as Partial<AskManualInputConfirmation>;
+  return {
+    shortCode: instruction.shortCode ?? '',
+    branch: instruction.branch ?? null,
+    amount: instruction.amount ?? null,
+    date: instruction.date ?? null,
+    receipt,
+    onRestart,
+  };
+}
