@@ -1,0 +1,259 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {print} from 'graphql';
+import {MINIMUM_AMOUNT} from '../../../service/flows/claim';
+import {EXECUTION_MUTATION} from '../../core/instructions';
+import {navigationService} from '../../core/navigation/navigationService';
+import {store} from '../../core/store';
+import {AskAmount} from '../screens/AskAmount';
+import {AskManualInputConfirmation} from '../screens/AskManualInputConfirmation';
+import {claimHarness, stepNavigation, type ClaimHarness} from './testing';
+
+jest.mock('../../core/graphql/client', () => jest.requireActual('./testing').harnessClient);
+
+const EXECUTION = print(EXECUTION_MUTATION);
+const CREATE_CLAIM = `mutation createClaim($input: CreateClaimInput!) {
+  createClaim(input: $input) { ref instruction { __typename } }
+}`;
+
+type Reply = {ref: string; mode: string | null; instruction: Record<string, unknown>};
+
+/** Walks a new claim on the service itself up to `route`; gives that step's route params. */
+async function reach(h: ClaimHarness, route: 'AskAmount' | 'AskManualInputConfirmation') {
+  const started = await h.run({query: CREATE_CLAIM, variables: {input: {value: 'ab12cd'}}});
+  let step = (started.data as {createClaim: Reply}).createClaim;
+  const answers = [
+    {type: 'InputBranch', id: '103'},
+    {type: 'InputDate', date: new Date(Date.now() - 3_600_000).toISOString()},
+    {type: 'InputAmount', amount: '1234.5'},
+  ];
+  for (const value of answers) {
+    if (step.instruction.__typename === route) {
+      break;
+    }
+    const reply = await h.run({
+      query: EXECUTION,
+      operationName: 'execution',
+      variables: {input: {ref: step.ref, value: JSON.stringify(value)}},
+    });
+    step = (reply.data as {execution: Reply}).execution;
+  }
+  return {instruction: step.instruction, ref: step.ref};
+}
+
+const nextButton = () => screen.getByRole('button', {name: 'Next'});
+
+async function typeAmountAndGo(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Bill amount'), text);
+  await act(async () => {
+    fireEvent.press(nextButton());
+  });
+}
+
+const errorRecord = (message: string) => ({
+  __typename: 'Error',
+  errorCode: null,
+  errorType: 'Test',
+  message,
+  richMessage: null,
+});
+
+/** The reply of `execution` swapped for `instruction` under `mode`. */
+const replyWith =
+  (instruction: Record<string, unknown>, mode: string | null) =>
+  (json: {data?: Record<string, unknown> | null}) => {
+    const execution = json.data?.execution as Reply;
+    return {data: {execution: {...execution, mode, instruction}}};
+  };
+
+let h: ClaimHarness;
+beforeEach(() => {
+  h = claimHarness();
+  jest.spyOn(navigationService, 'popToTop').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a step answering the service', () => {
+  it('sends the amount under its route ref and opens the confirmation with its reply', async () => {
+    const params = await reach(h, 'AskAmount');
+    const navigation = stepNavigation('AskAmount', params);
+    h.render(<AskAmount navigation={navigation} />);
+    await typeAmountAndGo(' 1234.5 ');
+
+    expect(h.answers()).toEqual(['{"type":"InputAmount","amount":"1234.5"}']);
+    expect(h.sent.at(-1)?.variables?.input).toMatchObject({ref: params.ref});
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('AskManualInputConfirmation', {
+      instruction: expect.objectContaining({
+        __typename: 'AskManualInputConfirmation',
+        amount: 1234.5,
+        shortCode: 'AB12CD',
+      }),
+      ref: expect.stringMatching(/^claim\.confirm\./),
+    });
+  });
+
+  it("shows a REPLACE reply's error on the step and stays", async () => {
+    const params = await reach(h, 'AskAmount');
+    const navigation = stepNavigation('AskAmount', params);
+    h.render(<AskAmount navigation={navigation} />);
+    await typeAmountAndGo('20');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      `Bills from P ${MINIMUM_AMOUNT}.00 earn points.`,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // The same ref answers again, and the error goes with the new answer.
+    await typeAmountAndGo('60');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(
+      h.sent.filter(b => b.operationName === 'execution').map(b => b.variables?.input),
+    ).toEqual([
+      expect.objectContaining({ref: params.ref}),
+      expect.objectContaining({ref: params.ref}),
+    ]);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    [
+      'a REPLACE error page shows its error on the step',
+      {__typename: 'DisplayError', error: errorRecord('Try another amount.')},
+      'REPLACE',
+      'Try another amount.',
+    ],
+    [
+      'a REPLACE without an error shows nothing',
+      {__typename: 'AskAmount', error: null},
+      'REPLACE',
+      null,
+    ],
+    [
+      'the same step again stays without a word',
+      {__typename: 'AskAmount', error: null},
+      null,
+      null,
+    ],
+  ])('%s', async (_name, instruction, mode, shown) => {
+    const navigation = stepNavigation('AskAmount', await reach(h, 'AskAmount'));
+    h.rewriteReply('execution', replyWith(instruction, mode));
+    h.render(<AskAmount navigation={navigation} />);
+    await typeAmountAndGo('60');
+    await waitFor(() => expect(store.getState().app.processingBlockingFunc).toBe(false));
+    if (shown) {
+      expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Bill amount')).toBeTruthy();
+  });
+
+  it.each<[string, (h: ClaimHarness) => void, RegExp]>([
+    ['an error page of the service', () => undefined, /P 100,000 earn at the counter/],
+    [
+      'a step this flow never goes back to',
+      h => h.rewriteReply('execution', replyWith({__typename: 'AskBranch', error: null}, null)),
+      /^Oops/,
+    ],
+    [
+      'a reply without an instruction',
+      h =>
+        h.rewriteReply('execution', json => ({
+          data: {execution: {...(json.data?.execution as Reply), instruction: null}},
+        })),
+      /^Oops/,
+    ],
+    ['a lost connection', h => h.failNext('execution'), /connection/i],
+  ])(
+    '%s replaces the step with the error page, which leaves for the camera',
+    async (_n, set, text) => {
+      const navigation = stepNavigation('AskAmount', await reach(h, 'AskAmount'));
+      set(h);
+      h.render(<AskAmount navigation={navigation} />);
+      await typeAmountAndGo('100000.01');
+      const page = await screen.findByRole('button', {name: /.+/, hidden: false});
+      expect(screen.queryByLabelText('Bill amount')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(page);
+      });
+      expect(navigationService.popToTop).toHaveBeenCalled();
+      expect(navigationService.back).toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the receipt', () => {
+  it.each<[string, 'AskAmount' | 'AskManualInputConfirmation']>([
+    ['the confirmation', 'AskManualInputConfirmation'],
+    ['an earlier step', 'AskAmount'],
+  ])('on %s hands its transaction to the list and moves nowhere', async (_name, route) => {
+    const confirmation = await reach(h, 'AskManualInputConfirmation');
+    const params = route === 'AskAmount' ? await reach(h, 'AskAmount') : confirmation;
+    // On the amount step, the service is asked as if the confirmation had been sent.
+    h.rewriteRequest('execution', body => ({
+      ...body,
+      variables: {input: {ref: confirmation.ref, value: '{"type":"ConfirmManualInput"}'}},
+    }));
+    const navigation = stepNavigation(route, params);
+    h.render(
+      route === 'AskAmount' ? (
+        <AskAmount navigation={navigation} />
+      ) : (
+        <AskManualInputConfirmation navigation={navigation} />
+      ),
+    );
+    if (route === 'AskAmount') {
+      await typeAmountAndGo('60');
+    } else {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
+      });
+    }
+    const earned = h.member.wallet.transactions[0];
+    await waitFor(() =>
+      expect(store.getState().transactions.recentTransaction).toMatchObject({id: earned.id}),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes out with the confirmation together with fresh points and transactions', async () => {
+    const navigation = stepNavigation(
+      'AskManualInputConfirmation',
+      await reach(h, 'AskManualInputConfirmation'),
+    );
+    h.render(<AskManualInputConfirmation navigation={navigation} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
+    });
+    await waitFor(() => expect(h.sent.map(b => b.operationName)).toContain('Points'));
+    expect(h.answers()).toEqual(['{"type":"ConfirmManualInput"}']);
+    const points = h.sent.find(b => b.operationName === 'Points');
+    expect(points?.variables).toMatchObject({first: 10});
+    expect(h.sent.map(b => b.operationName)).toContain('Transactions');
+  });
+});
+
+describe('the confirmation page', () => {
+  it("shows the instruction's code, place, moment and amount", async () => {
+    const params = await reach(h, 'AskManualInputConfirmation');
+    const instruction = params.instruction as {date: number};
+    h.render(
+      <AskManualInputConfirmation
+        navigation={stepNavigation('AskManualInputConfirmation', params)}
+      />,
+    );
+    expect(screen.getByText('AB12CD')).toBeTruthy();
+    expect(screen.getByText('P 1,234.50')).toBeTruthy();
+    const when = new Date(instruction.date);
+    const hour = when.getHours() % 12 || 12;
+    const minute = String(when.getMinutes()).padStart(2, '0');
+    expect(
+      screen.getByText(new RegExp(` ${when.getDate()} ${hour}:${minute} [AP]M$`)),
+    ).toBeTruthy();
+    expect(screen.getByText('Mangga Juice Bar')).toBeTruthy();
+    expect(screen.getByText('Mangga Juice Bar Makati')).toBeTruthy();
+  });
+});
