@@ -32,7 +32,7 @@ export function DateOptionCard({
       style={[styles.card, selected && styles.selectedCard]}
       accessibilityRole="radio"
       accessibilityLabel={`${dateLabel}, ${monthText} ${dayText ?? ''}`.trim()}
-      accessibilityState={{checked: selected, selected}}
+      accessibilityState={{checked: selected}}
     >
       <Text style={[typography.boldBlackText, typography.smallBodyText, tint]}>{dateLabel}</Text>
       <Text style={[typography.boldBlackText, typography.largeTitleText, tint, styles.gap]}>

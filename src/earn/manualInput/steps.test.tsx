@@ -212,6 +212,7 @@ describe('the receipt', () => {
         fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
       });
     }
+    expect(await screen.findByRole('button', {name: 'View Transactions'})).toBeTruthy();
     const earned = h.member.wallet.transactions[0];
     await waitFor(() =>
       expect(store.getState().transactions.recentTransaction).toMatchObject({id: earned.id}),

@@ -20,6 +20,7 @@ import {type AppDispatch} from '../../core/store';
 import {onReceiptReceive} from '../../core/transactions';
 import {MutationErrorFullPageDialog} from '../../components/dialogs';
 import {onRightDone} from '../manualInputFlow';
+import {EarnSuccessModal} from '../receipt/EarnSuccessModal';
 import {
   nextRoute,
   readParams,
@@ -52,10 +53,6 @@ export interface ConfirmationStepProps extends ManualInputStepProps {
 interface WrapperProps {
   navigation: ScreenNavigation<ManualInputParams>;
 }
-
-type ReceiptView = ComponentType<{receipt: DisplayEarningReceipt | null; onRestart: () => void}>;
-// PENDING-RECEIPT: the earning receipt's modal goes here.
-const Receipt: ReceiptView | null = null;
 
 const CONFIRMATION: ManualInputStepType = 'InputManualInputConfirmation';
 
@@ -128,7 +125,7 @@ export function withManualInputStep(stepType: ManualInputStepType) {
       return (
         <>
           <Screen {...(props as P)} />
-          {Receipt ? <Receipt receipt={receipt} onRestart={onRestart} /> : null}
+          <EarnSuccessModal receipt={receipt} onRestart={onRestart} />
         </>
       );
     }

@@ -17,13 +17,15 @@ function Block({
   label,
   children,
   last = false,
+  testID,
 }: {
   label: string;
   children: ReactNode;
   last?: boolean;
+  testID: string;
 }) {
   return (
-    <View style={[!last && dividers.listDivider, last && styles.lastBlock]}>
+    <View style={[!last && dividers.listDivider, last && styles.lastBlock]} testID={testID}>
       <Text style={[typography.regularBlackText, styles.label]}>{label}</Text>
       {children}
     </View>
@@ -47,10 +49,10 @@ function AskManualInputConfirmationScreen({
   return (
     <FormStepWrapper header="Confirm your transaction details.">
       <StepErrorText error={stepError} />
-      <Block label="Your code is">
+      <Block label="Your code is" testID="AskManualInputConfirmation.code">
         <Text style={[typography.boldBlackText, typography.largeTitleText]}>{shortCode}</Text>
       </Block>
-      <Block label="Purchase made at">
+      <Block label="Purchase made at" testID="AskManualInputConfirmation.place">
         <MerchantLogoTitle
           sm
           logo={merchant?.image ? {uri: merchant.image} : null}
@@ -59,12 +61,12 @@ function AskManualInputConfirmationScreen({
           containerStyle={styles.place}
         />
       </Block>
-      <Block label="Purchase made on">
+      <Block label="Purchase made on" testID="AskManualInputConfirmation.date">
         <Text style={[typography.boldBlackText, typography.largeTitleText, styles.date]}>
           {date === null ? '' : dayjs(date).format('ddd, MMM D h:mm A')}
         </Text>
       </Block>
-      <Block label="Your bill amount is" last>
+      <Block label="Your bill amount is" testID="AskManualInputConfirmation.amount" last>
         <Text style={[typography.boldBlackText, typography.largeTitleText]}>
           {`P ${amount === null ? '' : formatAmount(amount)}`}
         </Text>
