@@ -135,7 +135,7 @@ test('going back from the amount to the branch and choosing another branch answe
   await next(context).click();
   await page.getByText('How much was your bill?').waitFor();
 
-  await page.getByRole('button', {name: 'Back'}).click();
+  await page.getByRole('button', {name: 'Back', exact: true}).click();
   await page.getByText('When did you make your purchase?').waitFor();
   expectThat((await hook<boolean>('pressBack')) === true, 'the back key goes a step back');
   await page.getByText('Where did you make your purchase?').waitFor();
