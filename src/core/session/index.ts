@@ -144,13 +144,18 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
  * side.
  */
 export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState) => {
-  const token = getState().auth.authToken;
+  const logoutsBefore = logoutCount;
   await fetchAndCacheVersionsJson(dispatch);
+  // A reply elsewhere may have ended the session while the document loaded: that logout has
+  // shown its alert and led to onboarding, and there is no session left to check.
+  if (logoutCount !== logoutsBefore) {
+    return;
+  }
+  const token = getState().auth.authToken;
   if (token === null || token === undefined) {
     navigationService.navigate('Onboarding');
     return;
   }
-  const logoutsBefore = logoutCount;
   await Promise.all([
     restoreThenShowMain(logoutsBefore, getState),
     checkSession(dispatch, getState),

@@ -227,6 +227,20 @@ describe('logout', () => {
     expect(navigate.mock.calls).toEqual([['Onboarding']]);
   });
 
+  it('checks nothing when a refused reply ends the session while the versions document loads', async () => {
+    let finishVersions: (doc: typeof DOC) => void = () => undefined;
+    mocked(fetchVersionJson).mockReturnValue(new Promise(r => (finishVersions = r)));
+    const store = signedIn();
+    const done = store.dispatch(loadSession);
+    await store.dispatch(unauthorized);
+    finishVersions(DOC);
+    await done;
+    expect(verifySession).not.toHaveBeenCalled();
+    expect(restoreQueryCache).not.toHaveBeenCalled();
+    expect(platform.alerts.shown).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([['Onboarding']]);
+  });
+
   it('keeps onboarding when the check ends the session before the restore finishes', async () => {
     let finishRestore: (v: null) => void = () => undefined;
     mocked(restoreQueryCache).mockReturnValue(new Promise(r => (finishRestore = r)));
