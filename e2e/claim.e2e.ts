@@ -39,13 +39,22 @@ async function enterCode(context: E2EContext, code: string) {
   await next(context).click();
 }
 
-async function chooseBranch(context: E2EContext, merchant: string, branch: string) {
+async function chooseMerchant(context: E2EContext, merchant: string) {
   const {page} = context;
   await page.getByRole('button', {name: /^Merchant/}).click();
   const query = page.getByTestId('MerchantAutocomplete.query');
   await query.fill(merchant);
   await page.getByText(merchant, {exact: true}).last().click();
   await query.waitFor({state: 'detached'});
+}
+
+async function chooseBranch(context: E2EContext, merchant: string, branch: string) {
+  await chooseMerchant(context, merchant);
+  await chooseBranchOfMerchant(context, branch);
+}
+
+async function chooseBranchOfMerchant(context: E2EContext, branch: string) {
+  const {page} = context;
   await page.getByText('Select Branch...').click();
   const list = page.getByTestId('BranchAutocomplete.list');
   await list.getByText(branch, {exact: true}).click();
@@ -143,7 +152,11 @@ test('going back from the amount to the branch and choosing another branch answe
   await page.getByText('Mangga Juice Bar Makati', {exact: true}).waitFor();
   await screenshot('branch-again');
 
-  await chooseBranch(context, 'Kape Kanto', 'Kape Kanto Cebu');
+  // Another merchant drops the branch chosen before.
+  await chooseMerchant(context, 'Kape Kanto');
+  await page.getByText('Select Branch...').waitFor();
+  expectThat(await next(context).isDisabled(), 'no next until a branch of the new merchant');
+  await chooseBranchOfMerchant(context, 'Kape Kanto Cebu');
   await next(context).click();
   await page.getByText('When did you make your purchase?').waitFor();
   await next(context).click();

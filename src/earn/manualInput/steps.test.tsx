@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {print} from 'graphql';
+import {Modal} from 'react-native';
 import {MINIMUM_AMOUNT} from '../../../service/flows/claim';
 import {EXECUTION_MUTATION} from '../../core/instructions';
 import {navigationService} from '../../core/navigation/navigationService';
@@ -218,6 +219,12 @@ describe('the receipt', () => {
       expect(store.getState().transactions.recentTransaction).toMatchObject({id: earned.id}),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The back key on the receipt leaves the stack for the camera.
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    });
+    expect(navigationService.popToTop).toHaveBeenCalled();
+    expect(navigationService.back).toHaveBeenCalled();
   });
 
   it('goes out with the confirmation together with fresh points and transactions', async () => {
