@@ -1,4 +1,10 @@
-import {ApolloLink, Observable, type FetchResult, type Operation} from '@apollo/client';
+import {
+  ApolloLink,
+  Observable,
+  type DocumentNode,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
 import {getOperationDefinition, removeClientSetsFromDocument} from '@apollo/client/utilities';
 import {sendEvent} from './sendEvent';
 
@@ -42,13 +48,21 @@ function failureProperties(base: Properties, failure: unknown): Properties {
   return properties;
 }
 
+const clientOnlyDocuments = new WeakMap<DocumentNode, boolean>();
+
 /** True for a document made of client-side fields only, which never reaches the service. */
 function isClientOnly(operation: Operation): boolean {
-  try {
-    return removeClientSetsFromDocument(operation.query) === null;
-  } catch {
-    return false;
+  // Documents are made once and sent many times: the answer is worked out once for each.
+  let clientOnly = clientOnlyDocuments.get(operation.query);
+  if (clientOnly === undefined) {
+    try {
+      clientOnly = removeClientSetsFromDocument(operation.query) === null;
+    } catch {
+      clientOnly = false;
+    }
+    clientOnlyDocuments.set(operation.query, clientOnly);
   }
+  return clientOnly;
 }
 
 /**

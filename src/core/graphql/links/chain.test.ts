@@ -333,3 +333,40 @@ describe('401 check', () => {
     expect(chain.onUnauthorized).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a document sent again', () => {
+  const MIXED = gql`
+    query ViewerAndLocation {
+      viewer {
+        tavlerId
+      }
+      currentLocation @client {
+        latitude
+      }
+    }
+  `;
+
+  it.each([
+    ['a server document: sent and tracked every time', VIEWER, 3],
+    ['a document with client-side fields beside server ones: sent and tracked', MIXED, 3],
+    [
+      'a document of client-side fields only: never sent nor tracked',
+      MERCHANTS_LISTING_CONFIG_QUERY,
+      0,
+    ],
+  ])('%s', async (_name, query, requests) => {
+    const chain = chainHarness(() => viewerReply);
+    const events = (reporting.get() as FakeReporting).events;
+    const eventsBefore = events.length;
+    for (let i = 0; i < 3; i++) {
+      const result = await chain.client.query({query, fetchPolicy: 'network-only'});
+      expect(result.data).toBeDefined();
+    }
+    await settle();
+    expect(chain.sent).toHaveLength(requests);
+    expect(events.length - eventsBefore).toBe(requests);
+    const texts = new Set(chain.sent.map(r => r.body.query));
+    expect(texts.size).toBe(requests ? 1 : 0);
+    texts.forEach(text => expect(text).not.toContain('@client'));
+  });
+});

@@ -3,6 +3,7 @@ import {
   Kind,
   getOperationAST,
   valueFromASTUntyped,
+  type DocumentNode,
   type FieldNode,
   type SelectionNode,
 } from 'graphql';
@@ -14,13 +15,36 @@ const isClientField = (selection: SelectionNode): selection is FieldNode =>
   selection.kind === Kind.FIELD &&
   Boolean(selection.directives?.some(d => d.name.value === 'client'));
 
+interface ClientOnly {
+  fields: readonly FieldNode[];
+  rootType: 'Query' | 'Mutation';
+}
+
+// By document, then by operation name: both are fixed for every operation of the document.
+const clientOnlyByDocument = new WeakMap<DocumentNode, Map<string, ClientOnly | null>>();
+
 /** The top fields of an operation made only of client-side fields, or null. */
-function clientOnlyFields(operation: Operation): readonly FieldNode[] | null {
-  const definition = getOperationAST(operation.query, operation.operationName);
-  const selections = definition?.selectionSet.selections ?? [];
-  return selections.length > 0 && selections.every(isClientField)
-    ? (selections as FieldNode[])
-    : null;
+function clientOnlyFields(operation: Operation): ClientOnly | null {
+  let byName = clientOnlyByDocument.get(operation.query);
+  if (!byName) {
+    byName = new Map();
+    clientOnlyByDocument.set(operation.query, byName);
+  }
+  const name = operation.operationName ?? '';
+  let found = byName.get(name);
+  if (found === undefined) {
+    const definition = getOperationAST(operation.query, operation.operationName);
+    const selections = definition?.selectionSet.selections ?? [];
+    found =
+      selections.length > 0 && selections.every(isClientField)
+        ? {
+            fields: selections as FieldNode[],
+            rootType: definition?.operation === 'mutation' ? 'Mutation' : 'Query',
+          }
+        : null;
+    byName.set(name, found);
+  }
+  return found;
 }
 
 /**
@@ -31,12 +55,11 @@ function clientOnlyFields(operation: Operation): readonly FieldNode[] | null {
  */
 export function createClientStateLink(cache: ApolloCache<unknown>) {
   return new ApolloLink((operation, forward) => {
-    const fields = clientOnlyFields(operation);
-    if (!fields) {
+    const clientOnly = clientOnlyFields(operation);
+    if (!clientOnly) {
       return forward(operation);
     }
-    const definition = getOperationAST(operation.query, operation.operationName);
-    const rootType = definition?.operation === 'mutation' ? 'Mutation' : 'Query';
+    const {fields, rootType} = clientOnly;
     const resolvers = (clientResolvers[rootType] ?? {}) as Record<string, Resolver>;
     const defaults = clientDefaults() as unknown as Record<string, unknown>;
     return new Observable(observer => {

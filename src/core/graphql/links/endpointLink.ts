@@ -1,5 +1,5 @@
 import {ApolloLink} from '@apollo/client';
-import {print} from 'graphql';
+import {print} from '@apollo/client/utilities';
 import {extractUploadFiles, type UploadFile} from '../uploadFiles';
 
 /** What the endpoint step leaves in the context of an operation that carries files. */
@@ -28,19 +28,19 @@ function appendFile(form: FormData, field: string, file: UploadFile) {
  */
 export function createEndpointLink(uri: string) {
   return new ApolloLink((operation, forward) => {
-    const {clone, files} = extractUploadFiles(
-      {
-        operationName: operation.operationName,
-        variables: operation.variables,
-        query: print(operation.query),
-      },
-      '',
-    );
+    // Only the variables can hold files; the query is printed (once per document, by the
+    // client's shared printer) only for an operation that goes out as a form.
+    const {clone: variables, files} = extractUploadFiles(operation.variables, 'variables');
     if (files.size === 0) {
       return forward(operation);
     }
+    const operations = {
+      operationName: operation.operationName,
+      variables,
+      query: print(operation.query),
+    };
     const body = new FormData();
-    body.append('operations', JSON.stringify(clone));
+    body.append('operations', JSON.stringify(operations));
     const map: Record<string, string[]> = {};
     const entries = [...files.entries()];
     entries.forEach(([, paths], i) => {
