@@ -6,7 +6,7 @@ import {fakeLocation, location} from '../src/platform/location';
 import {fakeReporting, reporting} from '../src/platform/reporting';
 import {fixedUserAgent, userAgent} from '../src/platform/userAgent';
 import {createDefaultCache} from '../src/core/graphql/cacheInstance';
-import {createCachePersistor} from '../src/core/graphql/cacheStorage';
+import {QUERY_CACHE_KEY, createCachePersistor} from '../src/core/graphql/cacheStorage';
 import {createGraphqlClient} from '../src/core/graphql/createClient';
 import {
   COUPON_CONNECTION_FRAGMENT,
@@ -158,7 +158,7 @@ bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, asyn
     const storage = memoryKeyValueStorage();
     const persistor = createCachePersistor(cache, () => storage);
     persists.push(await timed(() => persistor.persist()));
-    storedSize = (await persistor.getSize()) ?? 0;
+    storedSize = (await storage.getItem(QUERY_CACHE_KEY))?.length ?? 0;
     const fresh = createDefaultCache();
     const restorer = createCachePersistor(fresh, () => storage);
     restores.push(await timed(() => restorer.restore()));

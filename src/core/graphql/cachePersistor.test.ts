@@ -123,6 +123,68 @@ describe('the stored cache', () => {
   });
 });
 
+describe('persisting', () => {
+  const PROFILE = gql`
+    query Profile {
+      viewer {
+        tavlerId
+        session {
+          authToken
+          expiresAt
+        }
+        devices {
+          name
+          accessToken
+        }
+      }
+    }
+  `;
+  const profile = {
+    viewer: {
+      __typename: 'Viewer',
+      tavlerId: 'T1',
+      session: {__typename: 'Session', authToken: 'nested-secret', expiresAt: 'soon'},
+      devices: [{__typename: 'Device', name: 'phone', accessToken: 'listed-secret'}],
+    },
+  };
+
+  it('drops secrets anywhere in the cache from the stored text and leaves the live cache whole', async () => {
+    queryCache.writeQuery({query: PROFILE, data: profile});
+    const before = JSON.stringify(queryCache.extract());
+    await cachePersistor.persist();
+    // Read from the storage the persistor writes to now (a test above installs new doubles).
+    const storage = keyValueStorage.get() as typeof platform.storage;
+    const stored = storage.data.get(QUERY_CACHE_KEY) ?? '';
+    expect(stored).not.toMatch(/secret/);
+    expect(JSON.parse(stored)).toMatchObject({
+      ROOT_QUERY: {
+        viewer: {
+          tavlerId: 'T1',
+          session: {expiresAt: 'soon'},
+          devices: [{name: 'phone'}],
+        },
+      },
+    });
+    // The extracted records are the cache's own: persisting must not change them.
+    expect(JSON.stringify(queryCache.extract())).toBe(before);
+    expect(queryCache.readQuery({query: PROFILE})).toEqual(profile);
+  });
+
+  it('gives the same stored text for the extracted cache and for its JSON text', () => {
+    queryCache.writeQuery({query: PROFILE, data: profile});
+    const extracted = queryCache.extract() as unknown as Parameters<typeof storedForm>[0];
+    expect(storedForm(extracted)).toBe(storedForm(JSON.stringify(extracted)));
+  });
+
+  it('restores nothing, and fails nothing, when no cache is stored', async () => {
+    queryCache.writeQuery({query: VIEWER, data: {viewer: {__typename: 'Viewer', tavlerId: 'T1'}}});
+    await expect(cachePersistor.restore()).resolves.toBeUndefined();
+    expect(queryCache.readQuery({query: VIEWER})).toEqual({
+      viewer: {__typename: 'Viewer', tavlerId: 'T1'},
+    });
+  });
+});
+
 describe('restoreQueryCache', () => {
   const persistor = () => ({
     restore: jest.fn(async () => undefined),

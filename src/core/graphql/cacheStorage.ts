@@ -19,39 +19,64 @@ const SECRET_KEYS = new Set(['accessToken', 'authToken']);
 const CLIENT_FIELDS = ['merchantsListing', 'currentLocation'];
 
 type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
+type JsonRecord = Record<string, Json>;
 
+/**
+ * The value without its secret fields. The extracted cache shares its records with the live
+ * cache, so nothing is changed in place: a record is copied only where a secret is dropped
+ * from it or from something under it, and everything else is the same object.
+ */
 function withoutSecrets(value: Json): Json {
-  if (Array.isArray(value)) {
-    return value.map(withoutSecrets);
+  if (value === null || typeof value !== 'object') {
+    return value;
   }
-  if (value && typeof value === 'object') {
-    const out: Record<string, Json> = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (!SECRET_KEYS.has(key)) {
-        out[key] = withoutSecrets(item);
+  if (Array.isArray(value)) {
+    let copy: Json[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      const kept = withoutSecrets(item);
+      if (kept !== item) {
+        copy ??= value.slice();
+        copy[i] = kept;
       }
     }
-    return out;
+    return copy ?? value;
   }
-  return value;
+  let copy: JsonRecord | undefined;
+  for (const key in value) {
+    if (SECRET_KEYS.has(key)) {
+      copy ??= {...value};
+      delete copy[key];
+      continue;
+    }
+    const item = value[key];
+    const kept = withoutSecrets(item);
+    if (kept !== item) {
+      copy ??= {...value};
+      copy[key] = kept;
+    }
+  }
+  return copy ?? value;
 }
 
 /**
  * The cache as it is stored: mutation replies (which nothing reads back, and of which the end
- * of onboarding holds the session token) are left out, and no secret field is kept.
+ * of onboarding holds the session token) are left out, and no secret field is kept. Takes the
+ * extracted cache, or its JSON text.
  */
-export function storedForm(serialized: string): string {
-  const data = JSON.parse(serialized) as Record<string, Json>;
-  delete data.ROOT_MUTATION;
+export function storedForm(extracted: string | JsonRecord): string {
+  const {ROOT_MUTATION: _replies, ...data} = (
+    typeof extracted === 'string' ? JSON.parse(extracted) : extracted
+  ) as JsonRecord;
   const text = JSON.stringify(withoutSecrets(data));
   if (text.length <= MAX_STORED_CACHE_CHARS) {
     return text;
   }
-  const root = (data.ROOT_QUERY ?? {}) as Record<string, Json>;
-  const kept: Record<string, Json> = {__typename: 'Query'};
+  const root = (data.ROOT_QUERY ?? {}) as JsonRecord;
+  const kept: JsonRecord = {__typename: 'Query'};
   for (const field of CLIENT_FIELDS) {
     if (field in root) {
-      kept[field] = root[field];
+      kept[field] = withoutSecrets(root[field]);
     }
   }
   try {
@@ -66,19 +91,29 @@ export function storedForm(serialized: string): string {
 
 /** A persistor of a cache over device storage, writing only when asked to. */
 export function createCachePersistor<T>(cache: ApolloCache<T>, storage: () => KeyValueStorage) {
-  const adapter: PersistentStorage<string> = {
-    getItem: key => storage().getItem(key),
-    setItem: (key, value) => storage().setItem(key, value),
+  // The library hands over the extracted object (`serialize: false`), which `storedForm` turns
+  // into the stored text in one pass; the stored text is parsed back here on restore.
+  const adapter: PersistentStorage<T | string> = {
+    getItem: async key => {
+      const text = await storage().getItem(key);
+      return text == null ? null : (JSON.parse(text) as T);
+    },
+    setItem: (key, value) => storage().setItem(key, value as string),
     removeItem: key => storage().removeItem(key),
   };
-  return new CachePersistor<T>({
+  const options = {
     cache,
     storage: adapter,
     key: QUERY_CACHE_KEY,
+    serialize: false as const,
     // The app decides when to write (when it goes to the background).
     trigger: false,
     // The bound is applied by `storedForm`; the library's own would drop the cache silently.
     maxSize: false,
-    persistenceMapper: async data => storedForm(data),
-  });
+    persistenceMapper: async (data: JsonRecord) => storedForm(data),
+  };
+  // The library's constructor is typed for serialized caches only, though it takes either.
+  return new CachePersistor<T>(
+    options as unknown as ConstructorParameters<typeof CachePersistor<T>>[0],
+  );
 }
