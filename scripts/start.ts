@@ -13,7 +13,7 @@ async function main() {
     console.error(problem);
     return 1;
   }
-  const build = spawnSync(npm, ['run', 'build:web'], {stdio: 'inherit'});
+  const build = spawnSync(npm, ['run', 'build:web:pages'], {stdio: 'inherit'});
   if (build.status !== 0) {
     return build.status ?? 1;
   }

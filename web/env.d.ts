@@ -8,3 +8,6 @@ declare module '*.html?url' {
   const url: string;
   export default url;
 }
+
+/** True in a build with the development pages (`?gallery=<name>`); see `web/vite.config.mts`. */
+declare const __DEV_PAGES__: boolean;

@@ -1,32 +1,19 @@
 import {AppRegistry} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import tosPage from '../src/assets/html/tos.html?url';
 import {installBrowserPlatform} from '../src/platform/browser';
 import {secureStorage} from '../src/platform/secureStorage';
 import {AlertHost} from './AlertHost';
 import {applyDevSession} from './devSession';
 import {loadFonts} from './fonts';
-import {galleryEntries} from './gallery';
-import {UnknownGalleryPage} from './UnknownGalleryPage';
 
 // The ports go in before any app code loads: configuration reads the build settings at load.
 const {alertQueue} = installBrowserPlatform({packagedPages: {tos: tosPage}});
 
 async function pickRoot() {
   const gallery = new URLSearchParams(window.location.search).get('gallery');
-  if (gallery !== null) {
-    const entry = Object.hasOwn(galleryEntries, gallery) ? galleryEntries[gallery] : undefined;
-    const Page = entry
-      ? await entry()
-      : () => <UnknownGalleryPage name={gallery} known={Object.keys(galleryEntries)} />;
-    // The app's root brings its own providers; a development page gets the safe-area one here.
-    return function GalleryRoot() {
-      return (
-        <SafeAreaProvider>
-          <Page />
-        </SafeAreaProvider>
-      );
-    };
+  // Only a build with the development pages has them; the production build leaves them out.
+  if (__DEV_PAGES__ && gallery !== null) {
+    return (await import('./galleryRoot')).galleryRoot(gallery);
   }
   const [{AppRoot}, {installDevHooks}] = await Promise.all([
     import('../src/app/AppRoot'),

@@ -45,9 +45,15 @@ function silentSvgTouchSound(): Plugin {
   };
 }
 
-/** The browser build: the same app over react-native-web, served by the local service. */
+/**
+ * The browser build: the same app over react-native-web, served by the local service. Modes:
+ * "production" (`npm run build:web`, what the size budget measures), "pages" (the same
+ * production code with the development pages, for the browser tests and `npm start`), and
+ * "development" (the dev server).
+ */
 export default defineConfig(({mode}) => {
-  const dev = mode !== 'production';
+  const dev = mode === 'development';
+  const devPages = mode !== 'production';
   return {
     root: here,
     base: './',
@@ -65,6 +71,7 @@ export default defineConfig(({mode}) => {
     },
     define: {
       __DEV__: JSON.stringify(dev),
+      __DEV_PAGES__: JSON.stringify(devPages),
       'globalThis.__DEV__': JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     },
