@@ -38,7 +38,7 @@ export function stepNavigation(routeName: string, params: Record<string, unknown
     setParams: jest.fn(),
     getParam: (name: string, fallback?: unknown) => params[name] ?? fallback,
     isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => ({remove: jest.fn()})),
+    addListener: jest.fn((_event: string, _callback: () => void) => ({remove: jest.fn()})),
   };
   return navigation as typeof navigation & ScreenNavigation;
 }
