@@ -19,6 +19,7 @@ const phoneLibraries = {
     'react-native-config',
     'react-native-device-info',
     'react-native-keychain',
+    'react-native-pager-view',
     'react-native-permissions',
     'react-native-vision-camera',
     'react-native-webview',

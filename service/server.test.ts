@@ -222,6 +222,17 @@ describe('REST routes and the versions document', () => {
     await control('versions', {document: {latest: 'broken'}});
     expect(await (await fetch(service.url + path)).json()).toEqual({latest: 'broken'});
   });
+
+  it("points the terms address at this service's terms page, which the switches reach", async () => {
+    const path = '/versions/Consumer-Android/versions.json';
+    const {tosUrl} = await (await fetch(service.url + path)).json();
+    expect(tosUrl).toBe(`${service.url}/site/terms`);
+    const page = await fetch(tosUrl);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('Terms and Conditions');
+    await control('http500', {operationName: 'site/terms'});
+    expect((await fetch(tosUrl)).status).toBe(500);
+  });
 });
 
 describe('the served web app', () => {

@@ -19,6 +19,7 @@ import {resendCode} from './flows/onboarding';
 import {createMember} from './flows/records';
 import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
+import {servicePage} from './pages';
 import {buildServiceSchema} from './schema';
 
 export interface ServiceOptions {
@@ -34,7 +35,7 @@ export interface ServiceOptions {
 /** One request as the service received it, without secrets. */
 export interface LoggedRequest {
   seq: number;
-  kind: 'graphql' | 'rest' | 'versions';
+  kind: 'graphql' | 'rest' | 'versions' | 'page';
   method: string;
   path: string;
   query: Record<string, string>;
@@ -477,6 +478,13 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
     platform: 'android' | 'ios',
     pathname: string,
   ) => {
+    // A terms address given as a path is a page of this service, sent as a whole address.
+    const withTermsAddress = (document: unknown) => {
+      const tosUrl = (document as {tosUrl?: unknown} | null)?.tosUrl;
+      return typeof tosUrl === 'string' && tosUrl.startsWith('/')
+        ? {...(document as object), tosUrl: `${url}${tosUrl}`}
+        : document;
+    };
     control.record({
       kind: 'versions',
       method: request.method ?? 'GET',
@@ -496,7 +504,34 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       response.end(document);
       return;
     }
-    sendJson(response, 200, document);
+    sendJson(response, 200, withTermsAddress(document));
+  };
+
+  const handlePage = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    query: Record<string, string>,
+  ) => {
+    const page = servicePage(pathname, query);
+    if (!page) {
+      return false;
+    }
+    control.record({
+      kind: 'page',
+      method: request.method ?? 'GET',
+      path: pathname,
+      query,
+      operationName: page.operationName,
+      variables: null,
+      headers: loggedHeaders(request),
+      hasAuthorization: request.headers.authorization !== undefined,
+    });
+    if (!(await applyFaults(page.operationName, request, response, true))) {
+      response.writeHead(200, {'content-type': page.contentType, 'cache-control': 'no-store'});
+      response.end(page.body);
+    }
+    return true;
   };
 
   const handleControl = async (
@@ -641,6 +676,9 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
         return;
       }
       if (request.method === 'GET' || request.method === 'HEAD') {
+        if (await handlePage(request, response, pathname, query)) {
+          return;
+        }
         return handleStatic(response, pathname);
       }
       throw new HttpError(404, 'Not found');

@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import {issueSession, moduleState, type ServiceDb} from '../fixtures/db';
+import {DEMO_MEMBER_ID, issueSession, moduleState, type ServiceDb} from '../fixtures/db';
 import {
   action,
   displayError,
@@ -17,15 +17,19 @@ import {createMember, DEMO_PIN, findMemberByMobile, LOCKED_OTP, pins, VALID_OTP}
 // answers an error page; a wrong code, PIN or profile, and an e-mail address that a member
 // already has ("ExistingEmail"), answer REPLACE with an error; the code LOCKED_OTP ends the flow
 // with an error page sent with mode "REPLACE". A code can be resent once per code request; the
-// codes of RESEND_REFUSED_MOBILE cannot be resent.
+// codes of RESEND_REFUSED_MOBILE cannot be resent. A captcha token other than the stand-in
+// script's answers DisplayError "CaptchaFailed" (a missing token is let through: the provider
+// cannot be reached from here).
+// Scripted first steps: the numbers of SCRIPTED_FIRST_STEPS start the flow at another step.
+// Mobile numbers travel and are stored as the app sends them: "63" and the digits.
 
 /**
- * How a person signs in through these flows, printed by `npm start` beside the address. Empty
- * while the app has no onboarding screens to sign in with; once it has, say here the demo
- * member's number (`+639171234567`, fixtures/db.ts) and the codes it takes (`VALID_OTP`,
- * `DEMO_PIN`), one line each.
+ * How a person signs in through these flows, printed by `npm start` beside the address: the
+ * demo member's number (fixtures/db.ts) and the codes it takes.
  */
-export const SIGN_IN_HINT: readonly string[] = [];
+export const SIGN_IN_HINT: readonly string[] = [
+  `Sign in as the demo member: mobile number 9171234567, code ${VALID_OTP}, PIN ${DEMO_PIN}`,
+];
 
 /** A number that the service refuses with a full error page. */
 export const BLOCKED_MOBILE = '639990000000';
@@ -33,6 +37,22 @@ export const BLOCKED_MOBILE = '639990000000';
 export const RESEND_REFUSED_MOBILE = '639175550000';
 
 const MOBILE = /^639\d{9}$/;
+
+/** The token that the local service's stand-in captcha script hands out. */
+export const STAND_IN_CAPTCHA_TOKEN = 'stand-in-captcha-token';
+
+/**
+ * Numbers whose first step is not the code step, so a test can reach each step at once:
+ * the step's instruction, "OpenInBrowser" (a type the onboarding does not know), or no
+ * instruction at all.
+ */
+export const SCRIPTED_FIRST_STEPS = {
+  '639000000001': 'AskPin',
+  '639000000002': 'AskNewPin',
+  '639000000003': 'AskProfile',
+  '639000000004': 'OpenInBrowser',
+  '639000000005': 'none',
+} as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function askOtp(mobile: string, refId: string): InstructionValue {
@@ -103,8 +123,60 @@ function signedIn(db: ServiceDb, memberId: string): Outcome {
   return {instruction: {__typename: 'DisplayMainApp', ...token}};
 }
 
-/** The first step for `mobile` ("63" and the typed digits). */
-export function startOnboarding(db: ServiceDb, mobile: string): Outcome {
+function scriptedStart(db: ServiceDb, mobile: string): Outcome | null {
+  const first = (SCRIPTED_FIRST_STEPS as Record<string, string>)[mobile];
+  switch (first) {
+    case 'AskPin':
+      return {
+        instruction: {__typename: 'AskPin', error: null},
+        step: 'pin',
+        data: {memberId: DEMO_MEMBER_ID},
+      };
+    case 'AskNewPin':
+      return {
+        instruction: {__typename: 'AskNewPin', length: 6},
+        step: 'newPin',
+        data: {
+          mobile,
+          profile: {
+            firstName: 'New',
+            lastName: 'Member',
+            email: null,
+            locationId: null,
+            birthday: null,
+            gender: null,
+          },
+        },
+      };
+    case 'AskProfile':
+      return {instruction: askProfile(db, mobile), step: 'profile', data: {mobile}};
+    case 'OpenInBrowser':
+      return {instruction: {__typename: 'OpenInBrowser'}};
+    case 'none':
+      return {instruction: null};
+    default:
+      return null;
+  }
+}
+
+/**
+ * The first step for `mobile` ("63" and the typed digits). A given captcha token must be the
+ * stand-in script's; none at all is let through, as the app sends none when its captcha fails.
+ */
+export function startOnboarding(
+  db: ServiceDb,
+  mobile: string,
+  captchaToken?: string | null,
+): Outcome {
+  if (typeof captchaToken === 'string' && captchaToken !== STAND_IN_CAPTCHA_TOKEN) {
+    return displayError('We could not verify that you are not a robot. Please try again.', {
+      errorType: 'CaptchaFailed',
+    });
+  }
+  const scripted = scriptedStart(db, mobile);
+  if (scripted) {
+    return scripted;
+  }
   if (mobile === BLOCKED_MOBILE) {
     return displayError('This number cannot be used to sign up.', {
       errorType: 'BlockedMobile',

@@ -2,7 +2,12 @@ import {validate} from 'graphql';
 import {EXECUTION_MUTATION} from '../../src/core/instructions/documents';
 import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {EXPIRED_STEP} from '../flows/engine';
-import {BLOCKED_MOBILE, RESEND_REFUSED_MOBILE} from '../flows/onboarding';
+import {
+  BLOCKED_MOBILE,
+  RESEND_REFUSED_MOBILE,
+  SCRIPTED_FIRST_STEPS,
+  STAND_IN_CAPTCHA_TOKEN,
+} from '../flows/onboarding';
 import {EMPLOYEE_CODE, DEMO_PIN, LOCKED_OTP, VALID_OTP} from '../flows/records';
 import {NO_CODES_BRANCH, RETRY_CODE} from '../flows/claim';
 import {startService, type ServiceHandle} from '../server';
@@ -259,6 +264,33 @@ describe('resending the code', () => {
       success: false,
       data: {Left: {type: 'ResendUnavailableError'}},
     });
+  });
+});
+
+describe('the start of onboarding', () => {
+  it.each<[string, string | undefined, string]>([
+    ["the stand-in script's token", STAND_IN_CAPTCHA_TOKEN, 'AskOtp'],
+    ['no token, as when the captcha failed', undefined, 'AskOtp'],
+    ['any other token', 'forged', 'DisplayError'],
+  ])('takes %s', async (_name, captchaToken, typename) => {
+    const reply = await start('initAccount', {mobile: '639171234567', captchaToken});
+    expect(reply.instruction.__typename).toBe(typename);
+  });
+
+  it.each(Object.entries(SCRIPTED_FIRST_STEPS))(
+    'starts %s at %s, under a fresh ref each time',
+    async (mobile, first) => {
+      const once = await start('initAccount', {mobile});
+      const twice = await start('initAccount', {mobile});
+      expect(once.instruction?.__typename ?? 'none').toBe(first);
+      expect(once.ref).not.toBe(twice.ref);
+    },
+  );
+
+  it('a scripted PIN step signs the demo member in', async () => {
+    const pin = await start('initAccount', {mobile: '639000000001'});
+    const done = await answer(pin, {type: 'InputPin', pin: DEMO_PIN});
+    expect(done.instruction.__typename).toBe('DisplayMainApp');
   });
 });
 

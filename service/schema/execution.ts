@@ -245,7 +245,12 @@ export const resolvers: ModuleResolvers = {
         context,
         'onboarding',
         input,
-        () => startOnboarding(context.db, text(input.mobile)),
+        () =>
+          startOnboarding(
+            context.db,
+            text(input.mobile),
+            typeof input.captchaToken === 'string' ? input.captchaToken : null,
+          ),
         false,
       );
     },

@@ -12,7 +12,7 @@ import {navigationService} from '../core/navigation/navigationService';
 import {appStateChange, processInitialUrl} from '../core/session';
 import {timerTick} from '../core/slices/app';
 import type {AppDispatch, RootState} from '../core/store';
-import {LoadingOverlay} from './LoadingOverlay';
+import {LoadingOverlay} from '../core/views/LoadingOverlay';
 import {shouldPop} from './shouldPop';
 
 export const TICK_INTERVAL_MS = 60_000;

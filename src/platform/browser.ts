@@ -7,6 +7,7 @@ import {browserLinking, linking} from './linking';
 import {browserSecureStorage, secureStorage} from './secureStorage';
 import {browserUserAgent, userAgent} from './userAgent';
 import {browserWebView, webView} from './webView';
+import {pagerView, scrollPagerView} from './pagerView';
 import {filteredGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {browserReporting, reporting} from './reporting';
 import {browserLocation, location} from './location';
@@ -38,6 +39,7 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   buildSettings.install(pageBuildSettings());
   userAgent.install(browserUserAgent());
   webView.install(browserWebView({packagedPages: options.packagedPages}));
+  pagerView.install(scrollPagerView());
   greyscaleImage.install(filteredGreyscaleImage());
   const reports = browserReporting();
   reporting.install(reports);

@@ -7,6 +7,7 @@ import {fakeLinking, linking} from './linking';
 import {memorySecureStorage, secureStorage} from './secureStorage';
 import {fixedUserAgent, userAgent} from './userAgent';
 import {fakeWebView, webView} from './webView';
+import {pagerView, scrollPagerView} from './pagerView';
 import {fakeGreyscaleImage, greyscaleImage} from './greyscaleImage';
 import {fakeReporting, reporting} from './reporting';
 import {fakeLocation, location} from './location';
@@ -36,6 +37,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     buildSettings: fixedBuildSettings(options.settings),
     userAgent: fixedUserAgent(),
     webView: fakeWebView(),
+    pagerView: scrollPagerView(),
     greyscaleImage: fakeGreyscaleImage(),
     reporting: fakeReporting({crashed: options.crashed}),
     location: fakeLocation(),
@@ -53,6 +55,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   buildSettings.install(doubles.buildSettings);
   userAgent.install(doubles.userAgent);
   webView.install(doubles.webView);
+  pagerView.install(doubles.pagerView);
   greyscaleImage.install(doubles.greyscaleImage);
   reporting.install(doubles.reporting);
   location.install(doubles.location);

@@ -25,6 +25,13 @@ export type ExecutionInput = {
   value: string;
 };
 
+export type InitAccountInput = {
+  captchaToken?: string | null | undefined;
+  clientId?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  mobile: string;
+};
+
 export type LinkTagInput = {
   clientMutationId?: string | null | undefined;
   pin?: string | null | undefined;
@@ -1491,6 +1498,51 @@ export type CreateScanMutation = {
             } | null;
           } | null> | null;
         }
+      | {
+          __typename: 'DisplayError';
+          error: {
+            errorCode: string | null;
+            errorType: string | null;
+            message: string | null;
+            richMessage: {
+              header: string | null;
+              illustration: string | null;
+              message: string | null;
+              primaryAction: {label: string | null; link: string | null} | null;
+              secondaryAction: {label: string | null; link: string | null} | null;
+            } | null;
+          } | null;
+        }
+      | {__typename: 'DisplayMainApp'}
+      | {__typename: 'OpenInBrowser'}
+      | null;
+  } | null;
+};
+
+export type InitAccountMutationVariables = Exact<{
+  input: InitAccountInput;
+}>;
+
+export type InitAccountMutation = {
+  initAccount: {
+    clientMutationId: string | null;
+    ref: string | null;
+    instruction:
+      | {__typename: 'AskAmount'}
+      | {__typename: 'AskBranch'}
+      | {__typename: 'AskCValAmount'}
+      | {__typename: 'AskDate'}
+      | {__typename: 'AskManualInputConfirmation'}
+      | {__typename: 'AskNewPin'}
+      | {__typename: 'AskOtp'; mobile: string | null; refId: string | null}
+      | {__typename: 'AskPin'}
+      | {__typename: 'AskProfile'}
+      | {__typename: 'AskRedeemCValConfirmation'}
+      | {__typename: 'AskRedeemCouponConfirmation'}
+      | {__typename: 'AskRedemption'}
+      | {__typename: 'DisplayCValRedemptionQr'}
+      | {__typename: 'DisplayCouponRedemptionQr'}
+      | {__typename: 'DisplayEarningReceipt'}
       | {
           __typename: 'DisplayError';
           error: {

@@ -7,6 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import * as Permissions from 'react-native-permissions';
 import * as VisionCamera from 'react-native-vision-camera';
 import {WebView} from 'react-native-webview';
+import PagerView from 'react-native-pager-view';
 import {Platform} from 'react-native';
 import {alerts, toolkitAlerts} from '../alerts';
 import {appSettings} from '../appSettings';
@@ -24,6 +25,7 @@ import {reporting, type ReportingPort} from '../reporting';
 import {secureStorage} from '../secureStorage';
 import {userAgent} from '../userAgent';
 import {webView} from '../webView';
+import {pagerView} from '../pagerView';
 import {bridge} from './bridges';
 import {configBuildSettings} from './buildSettings';
 import {librarySettings, visionCamera} from './camera';
@@ -32,6 +34,7 @@ import {geolocationLocation} from './location';
 import {keychainSecureStorage} from './secureStorage';
 import {deviceUserAgent} from './userAgent';
 import {libraryWebView} from './webView';
+import {libraryPagerView} from './pagerView';
 
 // The kept slices and the query cache share one database of their own.
 const KEY_VALUE_DATABASE = 'tavlo';
@@ -54,6 +57,7 @@ export function installNativePlatform() {
   location.install(geolocationLocation(Geolocation, Permissions, Platform.OS));
   dateTimeDialogs.install(pickerDateTimeDialogs(DateTimePickerAndroid.open, Platform.OS));
   webView.install(libraryWebView(WebView));
+  pagerView.install(libraryPagerView(PagerView));
   camera.install(visionCamera(VisionCamera, Permissions, Platform.OS));
   appSettings.install(librarySettings(Permissions));
   greyscaleImage.install(filteredGreyscaleImage());

@@ -1,0 +1,76 @@
+import {Children, useRef, type ComponentType, type ReactNode} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {definePort} from './port';
+
+export interface PagerViewProps {
+  /** Each child is one page, as wide as the pager. */
+  children: ReactNode;
+  /** The pager's width: the width of each page. */
+  width: number;
+  initialPage?: number;
+  /** The page the member has moved to. */
+  onPageSelected?: (page: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A view of pages side by side that the member swipes between, one at a time. */
+export interface PagerViewPort {
+  PagerView: ComponentType<PagerViewProps>;
+}
+
+export const pagerView = definePort<PagerViewPort>('pagerView');
+
+/**
+ * The browser build's pager (and the tests'): a horizontal scroll view that stops at whole
+ * pages and reports the page it came to rest on.
+ */
+export function scrollPagerView(): PagerViewPort {
+  function ScrollPagerView({
+    children,
+    width,
+    initialPage = 0,
+    onPageSelected,
+    style,
+    testID,
+  }: PagerViewProps) {
+    const current = useRef(initialPage);
+    const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+      if (page !== current.current) {
+        current.current = page;
+        onPageSelected?.(page);
+      }
+    };
+    return (
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{x: initialPage * width, y: 0}}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        // The browser reports plain scrolls only; a page counts once the scroll is at rest.
+        onScroll={settle}
+        scrollEventThrottle={100}
+        style={[styles.fill, style]}
+        testID={testID}
+      >
+        {Children.map(children, child => (
+          <View style={[styles.page, {width}]}>{child}</View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return {PagerView: ScrollPagerView};
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}, page: {height: '100%'}});
