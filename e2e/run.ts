@@ -60,6 +60,9 @@ async function main() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Sandboxed frames (the captcha's page) stay in the page's process, so the tests can
+        // route their requests as they route the page's own.
+        '--disable-features=IsolateSandboxedIframes',
         ...extra,
       ],
     });

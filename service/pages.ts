@@ -1,11 +1,12 @@
 import {STAND_IN_CAPTCHA_TOKEN} from './flows/onboarding';
+import {WEBSITE_PATH} from './site';
 
 // Pages of the service's website that the app loads in its web view, served by this service
 // from the browser app's own origin: the published terms page, and a stand-in for the captcha
 // provider's script (the provider cannot be reached from here; browser tests route its
 // address to this path).
 
-export const SITE_TERMS_PATH = '/site/terms';
+export const SITE_TERMS_PATH = `${WEBSITE_PATH}/terms`;
 export const STAND_IN_CAPTCHA_PATH = '/captcha/api.js';
 
 export interface ServicePage {

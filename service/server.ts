@@ -296,6 +296,8 @@ function buildSettingsScript(url: string, extra: Record<string, string>) {
     CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
     DEV_CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
     CAPTCHA_URL: `${url}${WEBSITE_PATH}/`,
+    // The stand-in captcha script takes any key; this one has the form of a real one.
+    CAPTCHA_SITE_KEY: 'local_stand_in_site_key_0000000000000000',
     ...extra,
   };
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');

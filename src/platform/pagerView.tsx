@@ -19,6 +19,8 @@ export interface PagerViewProps {
   /** The page the member has moved to. */
   onPageSelected?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The name of the set of pages, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function scrollPagerView(): PagerViewPort {
     initialPage = 0,
     onPageSelected,
     style,
+    accessibilityLabel,
     testID,
   }: PagerViewProps) {
     const current = useRef(initialPage);
@@ -62,6 +65,11 @@ export function scrollPagerView(): PagerViewPort {
         onScroll={settle}
         scrollEventThrottle={100}
         style={[styles.fill, style]}
+        // A region that scrolls takes the keyboard's focus, so it can be scrolled without a
+        // pointer, and says what it holds.
+        focusable
+        role="group"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {Children.map(children, child => (

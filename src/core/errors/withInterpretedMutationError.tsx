@@ -1,4 +1,4 @@
-import {type ComponentType} from 'react';
+import {useRef, type ComponentType} from 'react';
 import {type StyleProp, type TextStyle} from 'react-native';
 import {
   hasErrorContent,
@@ -33,11 +33,18 @@ export function withInterpretedMutationError(textStyle?: StyleProp<TextStyle>) {
       restart = nothing,
       ...rest
     }: Omit<P, keyof InterpretedErrorProps> & ErrorPayloadProps) {
+      // A dialog that closes keeps its last content while it slides away: emptied at once, its
+      // button would be left without a name on the screen for the length of the animation.
+      const last = useRef<ErrorPayload>(null);
+      const hasError = hasErrorContent(errorPayload);
+      if (hasError) {
+        last.current = errorPayload;
+      }
       const props = {
         ...rest,
         restart,
-        hasError: hasErrorContent(errorPayload),
-        ...interpretError(errorPayload, textStyle, restart),
+        hasError,
+        ...interpretError(hasError ? errorPayload : last.current, textStyle, restart),
       } as unknown as P;
       return <Dialog {...props} />;
     }

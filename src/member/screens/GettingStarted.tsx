@@ -73,7 +73,11 @@ function SlidePage({slide, badgeUnder}: {slide: Slide; badgeUnder: boolean}) {
 
 function Dots({count, current}: {count: number; current: number}) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Slide ${current + 1} of ${count}`}>
+    <View
+      style={styles.dots}
+      accessibilityRole="image"
+      accessibilityLabel={`Slide ${current + 1} of ${count}`}
+    >
       {Array.from({length: count}, (_, i) => (
         <View
           key={i}
@@ -105,7 +109,12 @@ function GettingStartedScreen({
   return (
     <View style={styles.screen} testID="GettingStarted">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.slideArea}>
-        <PagerView width={windowWidth} onPageSelected={setPage} testID="GettingStarted.pager">
+        <PagerView
+          width={windowWidth}
+          onPageSelected={setPage}
+          accessibilityLabel="About Tavlo"
+          testID="GettingStarted.pager"
+        >
           {slides.map((slide, i) => (
             <SlidePage key={i} slide={slide} badgeUnder={single && showTavloBadge} />
           ))}

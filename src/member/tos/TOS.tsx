@@ -55,52 +55,61 @@ function TermsModal({open, onAccept, onRequestClose}: TOSProps) {
   const scrollMode = (webViewHeight ?? 0) > 0 && !appConfig.IS_DEV;
   const source = tosWebSource(tosSource, webView.get().ownOrigin);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={decline}>
-      <SafeAreaView style={styles.safeArea}>
-        {/* One scroll view in both modes, so the page is not loaded again when they switch:
+    <>
+      <Modal
+        // Under the full-screen error the terms go at once, so that one dialog is on screen.
+        visible={open && !state.errorPayload}
+        animationType={state.errorPayload ? 'none' : 'slide'}
+        onRequestClose={decline}
+        accessibilityLabel="Terms and Privacy"
+      >
+        <SafeAreaView style={styles.safeArea}>
+          {/* One scroll view in both modes, so the page is not loaded again when they switch:
             it scrolls only once the page's height is known, and in production builds. */}
-        <ScrollView
-          scrollEnabled={scrollMode}
-          style={[styles.content, {opacity: state.loaded ? 1 : 0}]}
-          contentContainerStyle={scrollMode ? undefined : styles.fill}
-          testID="TOS.content"
-        >
-          {state.loaded ? (
-            <Text
-              style={[typography.boldBlackText, typography.largeTitleText, styles.title]}
-              accessibilityRole="header"
-            >
-              Terms and Privacy
-            </Text>
-          ) : null}
-          {open ? (
-            <AutoHeightWebView
-              source={source}
-              accessibilityLabel="Terms and Privacy"
-              onLoadStart={() => setState(current => ({...current, loading: true}))}
-              onLoadEnd={() => setState(current => ({...current, loaded: true, loading: false}))}
-              onError={() => setState({loading: false, loaded: false, errorPayload})}
-              onHeightChange={setWebViewHeight}
-            />
-          ) : null}
-          {state.loaded ? (
-            <View style={styles.acceptance}>
-              <Text style={[typography.boldBlackText, typography.bodyText, styles.notice]}>
-                You must accept the Terms and Privacy Policy to continue with your registration.
+          <ScrollView
+            scrollEnabled={scrollMode}
+            style={[styles.content, {opacity: state.loaded ? 1 : 0}]}
+            contentContainerStyle={scrollMode ? undefined : styles.fill}
+            testID="TOS.content"
+          >
+            {state.loaded ? (
+              <Text
+                style={[typography.boldBlackText, typography.largeTitleText, styles.title]}
+                accessibilityRole="header"
+              >
+                Terms and Privacy
               </Text>
-              <Primary label="Accept" onPress={onAccept} />
-              <Secondary label="Decline" onPress={decline} />
-            </View>
-          ) : null}
-        </ScrollView>
-        {state.loading ? <LoadingOverlay /> : null}
-      </SafeAreaView>
+            ) : null}
+            {open ? (
+              <AutoHeightWebView
+                source={source}
+                accessibilityLabel="Terms and Privacy"
+                onLoadStart={() => setState(current => ({...current, loading: true}))}
+                onLoadEnd={() => setState(current => ({...current, loaded: true, loading: false}))}
+                onError={() => setState({loading: false, loaded: false, errorPayload})}
+                onHeightChange={setWebViewHeight}
+              />
+            ) : null}
+            {state.loaded ? (
+              <View style={styles.acceptance}>
+                <Text style={[typography.boldBlackText, typography.bodyText, styles.notice]}>
+                  You must accept the Terms and Privacy Policy to continue with your registration.
+                </Text>
+                <Primary label="Accept" onPress={onAccept} />
+                <Secondary label="Decline" onPress={decline} />
+              </View>
+            ) : null}
+          </ScrollView>
+          {state.loading ? <LoadingOverlay /> : null}
+        </SafeAreaView>
+      </Modal>
+      {/* Over the terms, which stay open under it until its button declines them. */}
       <MutationErrorFullPageDialog
         tracking={tracking}
-        errorPayload={state.errorPayload}
+        errorPayload={open ? state.errorPayload : null}
         restart={decline}
       />
-    </Modal>
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ export function libraryPagerView(PagerView: LibraryPagerView): PagerViewPort {
     initialPage = 0,
     onPageSelected,
     style,
+    accessibilityLabel,
     testID,
   }: PagerViewProps) {
     return (
@@ -19,6 +20,7 @@ export function libraryPagerView(PagerView: LibraryPagerView): PagerViewPort {
         style={[styles.fill, style]}
         initialPage={initialPage}
         onPageSelected={event => onPageSelected?.(event.nativeEvent.position)}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {Children.map(children, (child, index) => (
