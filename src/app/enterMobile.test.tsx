@@ -21,7 +21,10 @@ const askOtp = {__typename: 'AskOtp', mobile: '639171234567', refId: 'id-1'};
 
 function open(answer: (request: SentRequest) => Answer = () => started(askOtp)) {
   const platform: TestPlatform = installTestPlatform();
-  const harness = chainHarness(answer);
+  // Only the account start is answered: the first step's own queries stay pending here.
+  const harness = chainHarness(request =>
+    request.body.operationName === 'initAccount' ? answer(request) : new Promise(() => {}),
+  );
   const events: TrackingData[] = [];
   act(() => {
     store.dispatch(newInstruction({__typename: 'DisplayError'}, ''));

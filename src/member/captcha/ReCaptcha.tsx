@@ -1,7 +1,7 @@
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {appConfig} from '../../core/config';
 import {originOf} from '../../platform/webView';
-import {MessageWebView} from '../webview/MessageWebView';
+import {MessageWebView} from '../onboarding/MessageWebView';
 import {CAPTCHA_PROVIDER_ORIGINS, captchaPage} from './captchaPage';
 import {parseCaptchaMessage, type CaptchaResult} from './captchaResult';
 

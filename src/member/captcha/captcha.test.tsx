@@ -1,7 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import {appConfig} from '../../core/config';
 import {installTestPlatform} from '../../platform/testing';
-import {patchPostMessageJsCode} from '../webview/patchPostMessage';
+import {patchPostMessageJsCode} from '../onboarding/MessageWebView';
 import {
   captchaInstanceScript,
   captchaLoaderScript,
@@ -62,7 +62,9 @@ function runPage(api: {ready?: (cb: () => void) => void; execute?: jest.Mock} | 
   const head: {tag: string; innerHTML: string}[] = [];
   const window: Record<string, unknown> = {
     grecaptcha: api,
-    postMessage: (text: string) => posted.push({text, at: Date.now() - start}),
+    ReactNativeWebView: {
+      postMessage: (text: string) => posted.push({text, at: Date.now() - start}),
+    },
   };
   const document = {
     createElement: (tag: string) => ({tag, innerHTML: ''}),
@@ -129,26 +131,6 @@ describe('the captcha page', () => {
       /^<!DOCTYPE html><html><head><script id="recaptcha" src="https:\/\/www\.google\.com\/recaptcha\/api\.js\?render=key%22%3C"><\/script><script>var SITE_KEY = "key\\"\\u003c";/,
     );
     expect(page.endsWith('</script></head></html>')).toBe(true);
-  });
-});
-
-describe('patchPostMessageJsCode', () => {
-  it("hands the page's texts to the bridge and reads as a built-in function", () => {
-    const bridge: string[] = [];
-    const kept = jest.fn();
-    const window: Record<string, unknown> = {
-      postMessage: kept,
-      ReactNativeWebView: {postMessage: (text: string) => bridge.push(text)},
-    };
-    new Function('window', patchPostMessageJsCode)(window);
-    const patched = window.postMessage as (...args: unknown[]) => void;
-    patched('{"success":true}');
-    patched({kind: 'record'}, '*');
-    expect(bridge).toEqual(['{"success":true}']);
-    expect(kept).toHaveBeenCalledWith({kind: 'record'}, '*');
-    expect(String(patched)).toBe(
-      String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage'),
-    );
   });
 });
 

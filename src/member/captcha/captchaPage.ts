@@ -122,8 +122,15 @@ var CaptchaLoader = {
 /** Asks for one token and posts one JSON text: at once on a token, 200 ms after a failure. */
 export const captchaRunScript = `
 (function () {
+  // Through the web view's bridge where the page has one (the phone's library gives it as
+  // window.ReactNativeWebView), else through the page's own message function.
   var post = function (result) {
-    window.postMessage(JSON.stringify(result));
+    var text = JSON.stringify(result);
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(text);
+    } else {
+      window.postMessage(text);
+    }
   };
   CaptchaLoader.load(SITE_KEY, {autoHideBadge: true}).then(
     function (instance) {
