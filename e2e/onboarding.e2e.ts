@@ -103,7 +103,9 @@ test('declined terms send nothing; accepted ones start the account with the capt
       typeof input.clientMutationId === 'string',
     `the account start as sent: ${JSON.stringify(input)}`,
   );
-  await page.getByText('EnterOtp', {exact: true}).first().waitFor();
+  await page.getByText('Verify your account').waitFor();
+  // The number as the service sent it back ("63" and the digits), formatted for the reader.
+  await page.getByText('+63 917 123 4567.').waitFor();
 });
 
 test('a captcha that cannot load still starts the account, without a token', async context => {
@@ -115,7 +117,7 @@ test('a captcha that cannot load still starts the account, without a token', asy
   await submitAndAccept(context);
   const input = await initAccountInput(context);
   expectThat(!('captchaToken' in input), `no token is sent: ${JSON.stringify(input)}`);
-  await page.getByText('EnterOtp', {exact: true}).first().waitFor();
+  await page.getByText('Verify your account').waitFor();
 });
 
 test('"InvalidMobile" shows under the field and goes with the next keystroke', async context => {
@@ -131,15 +133,16 @@ test('"InvalidMobile" shows under the field and goes with the next keystroke', a
   await message.waitFor({state: 'detached'});
 });
 
-const FIRST_STEPS: [string, string, string][] = [
-  ['AskPin', '9000000001', 'AskPin'],
-  ['AskNewPin', '9000000002', 'AskNewPin'],
-  ['AskProfile', '9000000003', 'RequiredDetails'],
-  ['a type onboarding does not know', '9000000004', 'EnterMobile'],
-  ['a reply without an instruction', '9000000005', 'EnterMobile'],
+/** The first instruction, the number that the local service starts with it, the step reached. */
+const FIRST_STEPS: [string, string, string, string][] = [
+  ['AskPin', '9000000001', 'AskPin', 'Enter your 6-digit PIN'],
+  ['AskNewPin', '9000000002', 'AskNewPin', 'Create a 6-digit PIN'],
+  ['AskProfile', '9000000003', 'RequiredDetails', 'Complete your personal details'],
+  ['a type onboarding does not know', '9000000004', 'EnterMobile', 'Enter your mobile number'],
+  ['a reply without an instruction', '9000000005', 'EnterMobile', 'Enter your mobile number'],
 ];
 
-for (const [first, digits, route] of FIRST_STEPS) {
+for (const [first, digits, route, heading] of FIRST_STEPS) {
   test(`a first instruction ${first} leads to ${route}`, async context => {
     const {page} = context;
     await standInCaptcha(context);
@@ -148,15 +151,13 @@ for (const [first, digits, route] of FIRST_STEPS) {
     await submitAndAccept(context);
     await initAccountInput(context);
     await page.getByTestId('LoadingOverlay').waitFor({state: 'detached'});
+    await page.getByRole('heading', {name: heading}).last().waitFor();
     if (route === 'EnterMobile') {
       // The member stays, free to try again.
-      await page.getByText('Enter your mobile number').waitFor();
       expectThat(
         (await page.getByText('Oops').count()) === 0,
         'no error page for a first step the app does not know',
       );
-    } else {
-      await page.getByText(route, {exact: true}).first().waitFor();
     }
   });
 }

@@ -40,7 +40,7 @@ test('an unauthorized reply ends the session and leaves nothing of it stored', a
   const stored = await page.evaluate(() => JSON.stringify({...window.localStorage}));
   expectThat(!/Bearer/.test(stored), `no token in the key-value storage: ${stored}`);
   await hook('pressAlertButton', 'OK');
-  await page.getByText('GettingStarted').first().waitFor();
+  await page.getByTestId('GettingStarted').waitFor();
   await context.screenshot('onboarding');
 });
 
