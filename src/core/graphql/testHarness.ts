@@ -37,9 +37,10 @@ export function chainHarness(
     timeline.push(`send ${body.operationName}`);
     const reply = await new Promise<Awaited<Answer>>((resolve, reject) => {
       // A real fetch gives up at once when its request is aborted.
-      init.signal?.addEventListener('abort', () =>
-        reject(Object.assign(new Error('Aborted'), {name: 'AbortError'})),
-      );
+      init.signal?.addEventListener('abort', () => {
+        timeline.push(`abort ${body.operationName}`);
+        reject(Object.assign(new Error('Aborted'), {name: 'AbortError'}));
+      });
       Promise.resolve(answer(request)).then(resolve, reject);
     });
     if ('fail' in reply) {

@@ -271,8 +271,10 @@ describe('list status', () => {
     // However slow the machine, the request is on its way before it is cancelled.
     await requestSent;
     subscription.unsubscribe();
-    // The client lets go of the request on a later task.
-    await settle();
+    // The client lets go of the request on a later task: wait for the fetch to be aborted.
+    while (!chain.timeline.includes('abort Points')) {
+      await settle();
+    }
     release(pointsReply);
     await settle();
     expect(chain.types()).toEqual([L.POINTS_LIST.REQUEST]);
