@@ -151,7 +151,7 @@ export function MerchantsRightActionButton({
           accessibilityLabel="Close the sort choices"
           testID="SortDropdown.away"
         >
-          <Animated.View style={[styles.panel, {top, height}]}>
+          <Animated.View style={[styles.panel, {top, height}]} testID="SortDropdown.panel">
             <View onLayout={onSortDropdownLayout} testID="SortDropdown">
               <Text style={[typography.boldBlackText, styles.title]}>Sort By</Text>
               {SORT_CHOICES.map(({title, sortBy}) => {
