@@ -1,6 +1,11 @@
 import {gql} from '@apollo/client';
 import {SEARCHABLE_BRANCH_FRAGMENT} from '../../components/autocomplete/searchables';
 import {PAGE_INFO_FRAGMENT} from '../../core/graphql/fragments';
+import {
+  type BranchQuery,
+  type MerchantFragment,
+  type MerchantsQuery,
+} from '../../core/graphql/generated';
 import {holdingId} from '../../core/graphql/holding';
 
 export const MERCHANT_FRAGMENT = gql`
@@ -120,46 +125,12 @@ export const BRANCH_QUERY = gql`
   }
 `;
 
-export interface MerchantNode {
-  id: string;
-  name?: string | null;
-  image?: string | null;
-  effectiveCashBackRate?: number | null;
-  branchCount?: number | null;
-  branch?: {id?: string | null; name?: string | null} | null;
-}
+/** A merchant of the list, as the service sends it. */
+export type MerchantNode = MerchantFragment;
 
-export interface MerchantsData {
-  viewer?: {
-    __typename?: string;
-    merchants?: {
-      pageInfo?: {hasNextPage?: boolean | null; endCursor?: string | null} | null;
-      edges?: {node?: MerchantNode | null}[] | null;
-    } | null;
-  } | null;
-}
+export type MerchantsData = MerchantsQuery;
 
-export interface BranchNode {
-  id: string;
-  __typename: string;
-  rawId?: string | null;
-  coverImage?: string | null;
-  name?: string | null;
-  address?: string | null;
-  openingHours?: string | null;
-  telephone?: string | null;
-  merchant?: {
-    id?: string;
-    name?: string | null;
-    branchCount?: number | null;
-    effectiveCashBackRate?: number | null;
-    finePrint?: string | null;
-    branches?:
-      | {id: string; name?: string | null; address?: string | null; telephone?: string | null}[]
-      | null;
-  } | null;
-}
+/** The branch of the details page: the `Branch` member of the node's answer. */
+export type BranchNode = Extract<NonNullable<BranchQuery['node']>, {__typename: 'Branch'}>;
 
-export interface BranchData {
-  node?: BranchNode | null;
-}
+export type BranchData = BranchQuery;

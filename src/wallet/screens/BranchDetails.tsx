@@ -39,7 +39,7 @@ export interface BranchProps {
 const orDefault = <T,>(value: T | undefined, fallback: T): T =>
   value === undefined ? fallback : value;
 
-export function mapBranchProps(node: BranchNode | null | undefined): BranchProps {
+export function mapBranchProps(node: Partial<BranchNode> | null | undefined): BranchProps {
   const merchant = node?.merchant;
   return {
     branchImage: orDefault(node?.coverImage, ''),
@@ -137,7 +137,8 @@ function BranchDetailsScreen({navigation}: {navigation: ScreenNavigation<{id?: s
       </View>
     );
   }
-  const props = mapBranchProps(data?.node);
+  const node = data?.node;
+  const props = mapBranchProps(node?.__typename === 'Branch' ? node : null);
   const count = props.branchCount ?? 0;
   const about: [IconName, string | null][] = [
     ['location', props.address],
@@ -146,7 +147,10 @@ function BranchDetailsScreen({navigation}: {navigation: ScreenNavigation<{id?: s
   ];
   const shownAbout = about.filter((entry): entry is [IconName, string] => Boolean(entry[1]));
   const terms = finePrintItems(props.finePrint);
-  const branches = props.branches ?? [];
+  // The service's list may hold a null entry: it gets no row.
+  const branches = (props.branches ?? []).filter(
+    (entry): entry is NonNullable<typeof entry> => entry != null,
+  );
 
   const openBranch = (branchId: string) => {
     tracking.trackEvent(pressBranchEvent.data());
