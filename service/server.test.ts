@@ -80,38 +80,73 @@ describe('GraphQL endpoint', () => {
     expect(JSON.stringify(requests)).not.toContain('demo-access-token');
   });
 
-  it('takes a picture as the file part of a multipart request', async () => {
+  it.each([
+    ['a PNG', '89504e470d0a1a0a0000000d', 'image/png', 'image/png', 'png'],
+    ['a JPEG sent without a type', 'ffd8ffe000104a464946', '', 'image/jpeg', 'jpg'],
+  ])(
+    'takes %s as the file part of a multipart request and serves it back',
+    async (_what, hex, sentType, servedType, extension) => {
+      const content = Buffer.from(hex, 'hex');
+      const form = new FormData();
+      form.append(
+        'operations',
+        JSON.stringify({
+          operationName: 'updateProfilePicture',
+          query: `mutation updateProfilePicture($profilePictureInput: UpdateProfilePictureInput!) {
+          updateProfilePicture(input: $profilePictureInput) { clientMutationId profile { id image } } }`,
+          variables: {profilePictureInput: {clientMutationId: '4'}, file: null},
+        }),
+      );
+      form.append('map', JSON.stringify({'1': ['variables.file']}));
+      form.append('1', new Blob([content], {type: sentType}), 'me.pic');
+      const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
+        method: 'POST',
+        headers: {authorization: DEMO_AUTHORIZATION},
+        body: form,
+      });
+      const body = await reply.json();
+      const address = `${service.url}/pictures/demo-1.${extension}`;
+      expect(body.data.updateProfilePicture).toEqual({
+        clientMutationId: '4',
+        profile: {id: 'UHJvZmlsZTox', image: address},
+      });
+      const served = await fetch(address);
+      expect(served.headers.get('content-type')).toBe(servedType);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(content);
+      const [logged] = (await control('log')).requests;
+      expect(logged.multipart).toEqual({
+        map: {'1': ['variables.file']},
+        files: [
+          {
+            field: '1',
+            filename: 'me.pic',
+            mimetype: sentType || 'application/octet-stream',
+            size: content.length,
+          },
+        ],
+      });
+    },
+  );
+
+  it('refuses a file that is not a picture, and serves no name it did not give', async () => {
     const form = new FormData();
     form.append(
       'operations',
       JSON.stringify({
-        operationName: 'updateProfilePicture',
-        query: `mutation updateProfilePicture($profilePictureInput: UpdateProfilePictureInput!) {
-          updateProfilePicture(input: $profilePictureInput) { clientMutationId profile { id image } } }`,
-        variables: {profilePictureInput: {clientMutationId: '4'}, file: null},
+        query: `mutation updateProfilePicture($i: UpdateProfilePictureInput!) {
+          updateProfilePicture(input: $i) { profile { image } } }`,
+        variables: {i: {}, file: null},
       }),
     );
-    form.append('map', JSON.stringify({'1': ['variables.file']}));
-    form.append('1', new Blob([Buffer.from('PNGDATA')], {type: 'image/png'}), 'blob');
+    form.append('map', JSON.stringify({'0': ['variables.file']}));
+    form.append('0', new Blob(['<svg/>'], {type: 'image/png'}), 'a.png');
     const reply = await fetch(`${service.url}/v3/graphql?silo_id=TAVLO`, {
       method: 'POST',
       headers: {authorization: DEMO_AUTHORIZATION},
       body: form,
     });
-    const body = await reply.json();
-    expect(body.data.updateProfilePicture).toEqual({
-      clientMutationId: '4',
-      profile: {
-        id: 'UHJvZmlsZTox',
-        image: `data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`,
-      },
-    });
-    const [logged] = (await control('log')).requests;
-    expect(logged.multipart).toEqual({
-      map: {'1': ['variables.file']},
-      files: [{field: '1', filename: 'blob', mimetype: 'image/png', size: 7}],
-    });
-    expect(logged.variables.file).toEqual({filename: 'blob', mimetype: 'image/png', size: 7});
+    expect((await reply.json()).errors[0].message).toMatch(/must be a JPEG, PNG/);
+    expect((await fetch(`${service.url}/pictures/demo-1.png`)).status).toBe(404);
   });
 });
 

@@ -20,7 +20,8 @@ import {createMember} from './flows/records';
 import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
 import {servicePage} from './pages';
-import {buildServiceSchema} from './schema';
+import {buildServiceSchema, moduleControls} from './schema';
+import {pictureOf, PICTURES_PATH} from './schema/profilePicture';
 
 export interface ServiceOptions {
   port: number;
@@ -325,6 +326,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
   const schema = options.schema ?? buildServiceSchema();
   const control = createControl();
   const documents = new Map<string, DocumentNode>();
+  const controls = moduleControls();
   let url = '';
 
   const contextOf = (request: IncomingMessage, uploads: UploadedFile[]): ServiceContext => {
@@ -598,9 +600,24 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
         control.db.sessions.clear();
         sendJson(response, 200, {ok: true});
         return;
-      default:
-        throw new HttpError(404, `No control ${name}`);
+      default: {
+        const moduleControl = controls[name];
+        if (!moduleControl) {
+          throw new HttpError(404, `No control ${name}`);
+        }
+        sendJson(response, 200, moduleControl(control.db, body));
+      }
     }
+  };
+
+  /** A profile picture as the member uploaded it, under the name the service gave it. */
+  const handlePicture = (response: ServerResponse, name: string) => {
+    const picture = pictureOf(control.db, decodeURIComponent(name));
+    if (!picture) {
+      throw new HttpError(404, 'Not found');
+    }
+    response.writeHead(200, {'content-type': picture.type, 'cache-control': 'no-cache'});
+    response.end(picture.content);
   };
 
   const handleStatic = async (response: ServerResponse, pathname: string) => {
@@ -664,6 +681,9 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       }
       if (pathname === RESEND_PATH && request.method === 'POST') {
         return handleResend(request, response, query);
+      }
+      if (pathname.startsWith(PICTURES_PATH) && request.method === 'GET') {
+        return handlePicture(response, pathname.slice(PICTURES_PATH.length));
       }
       const platform = VERSIONS_PATHS[pathname];
       if (platform && (request.method === 'GET' || request.method === 'HEAD')) {

@@ -208,6 +208,17 @@ export function viewerOf(context: ServiceContext): ViewerValue {
   return {member: context.memberId ? (context.db.members.get(context.memberId) ?? null) : null};
 }
 
+/** The member's `Auth` object as the service answers it. */
+export function authOf(member: MemberRecord) {
+  return {
+    __typename: 'Auth',
+    id: `QXV0aDo${member.id}`,
+    mobile: member.mobile,
+    email: member.email,
+    isEmailConfirmed: member.isEmailConfirmed,
+  };
+}
+
 /** The member's `Profile` object as the service answers it. */
 export function profileOf(member: MemberRecord, context: ServiceContext) {
   const {locationId, ...profile} = member.profile;
@@ -239,15 +250,7 @@ export const resolvers: ModuleResolvers = {
     tavlerId: value => (value as ViewerValue).member?.tavlerId ?? null,
     auth: value => {
       const {member} = value as ViewerValue;
-      return member
-        ? {
-            __typename: 'Auth',
-            id: `QXV0aDo${member.id}`,
-            mobile: member.mobile,
-            email: member.email,
-            isEmailConfirmed: member.isEmailConfirmed,
-          }
-        : null;
+      return member ? authOf(member) : null;
     },
     profile: (value, _args, context) => {
       const {member} = value as ViewerValue;

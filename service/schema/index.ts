@@ -7,11 +7,13 @@ import {
   type GraphQLSchema,
   type GraphQLTypeResolver,
 } from 'graphql';
+import * as account from './account';
 import * as core from './core';
 import * as execution from './execution';
 import * as merchants from './merchants';
 import {type SchemaModule} from './module';
 import * as profilePicture from './profilePicture';
+import * as support from './support';
 import * as transactions from './transactions';
 import * as wallet from './wallet';
 
@@ -35,7 +37,16 @@ export const modules: SchemaModule[] = [
   execution,
   merchants,
   wallet,
+  account,
+  support,
 ];
+
+/** The `/__control/*` switches that the modules add, by name. */
+export function moduleControls(list: readonly SchemaModule[] = modules) {
+  return Object.assign({}, ...list.map(m => m.controls ?? {})) as NonNullable<
+    SchemaModule['controls']
+  >;
+}
 
 /** Merges the modules' SDL into one schema and attaches their resolvers to it. */
 export function buildServiceSchema(list: readonly SchemaModule[] = modules): GraphQLSchema {

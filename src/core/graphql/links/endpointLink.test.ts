@@ -33,7 +33,9 @@ function serviceClient(onUnauthorized = jest.fn()) {
   return client;
 }
 
-const picture = () => new Blob([Uint8Array.from([137, 80, 78, 71, 1, 2, 3])], {type: 'image/png'});
+// The PNG signature and a little more: the service looks at the bytes, not at the type sent.
+const picture = () =>
+  new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], {type: 'image/png'});
 
 describe('the picture upload', () => {
   it('reaches the service as a multipart request with its file, the headers and the mutation id', async () => {
@@ -43,7 +45,7 @@ describe('the picture upload', () => {
       variables: {profilePictureInput: {}, file: picture()},
     });
     expect(data.updateProfilePicture.clientMutationId).toBe('0');
-    expect(data.updateProfilePicture.profile.image).toMatch(/^data:image\/png;base64,/);
+    expect(data.updateProfilePicture.profile.image).toBe(`${service.url}/pictures/demo-1.png`);
     const [request] = service.control.log();
     expect(request).toMatchObject({
       operationName: 'updateProfilePicture',
@@ -54,11 +56,11 @@ describe('the picture upload', () => {
       },
       multipart: {
         map: {'0': ['variables.file']},
-        files: [{field: '0', mimetype: 'image/png', size: 7}],
+        files: [{field: '0', mimetype: 'image/png', size: 10}],
       },
       variables: {
         profilePictureInput: {clientMutationId: '0'},
-        file: {mimetype: 'image/png', size: 7},
+        file: {mimetype: 'image/png', size: 10},
       },
     });
   });
