@@ -17,9 +17,7 @@ import {AskNewPin} from '../member/screens/AskNewPin';
 import {ConfirmNewPin} from '../member/screens/ConfirmNewPin';
 import {ResetPin} from '../member/screens/ResetPin';
 import {Profile as ProfileScreen} from '../member/screens/Profile';
-import {ProfileNameInput} from '../member/screens/ProfileNameInput';
 import {ProfileEmailInput} from '../member/screens/ProfileEmailInput';
-import {ProfileGenderInput} from '../member/screens/ProfileGenderInput';
 import {PinInput} from '../member/screens/PinInput';
 import {Settings} from '../member/screens/Settings';
 import {CurrentPin} from '../member/screens/CurrentPin';
@@ -159,9 +157,7 @@ const ProfileStack = createNavigator(router('Profile'), {
   defaultNavigationOptions: noHeader,
   routes: {
     Profile: {screen: ProfileScreen},
-    ProfileNameInput: {screen: ProfileNameInput},
     ProfileEmailInput: {screen: ProfileEmailInput},
-    ProfileGenderInput: {screen: ProfileGenderInput},
     PinInput: {screen: PinInput},
   },
 });

@@ -186,7 +186,7 @@ describe('SimpleNavBar', () => {
       index: 1,
       routes: [
         {key: 'p0', routeName: 'Profile', params: {title: 'Below'}},
-        {key: 'p1', routeName: 'ProfileNameInput', params: {title: 'Name'}},
+        {key: 'p1', routeName: 'ProfileEmailInput', params: {title: 'Name'}},
       ],
     };
     const state: NavRoute = {key: 'account', routeName: 'Account', index: 0, routes: [inner]};

@@ -66,7 +66,7 @@ const accountTabRouter = createTabRouter(
 );
 const profileRouter = createStackRouter(
   'Profile',
-  leaves('Profile', 'ProfileNameInput', 'ProfileEmailInput', 'ProfileGenderInput', 'PinInput'),
+  leaves('Profile', 'ProfileEmailInput', 'PinInput'),
 );
 const changePinRouter = createStackRouter(
   'ChangePin',

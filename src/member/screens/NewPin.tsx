@@ -1,9 +1,16 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {CreatePinPage} from '../../components/pin';
+import {type ScreenNavigation} from '../../core/navigation';
 import {type NavigationOptions} from '../../core/navigation/views/types';
 
-/** Placeholder of the `NewPin` screen. */
-export function NewPin() {
-  return <ScreenPlaceholder name="NewPin" />;
+/** The new PIN; whether it may equal the current one is the service's to say. */
+export function NewPin({navigation}: {navigation: ScreenNavigation}) {
+  const oldPin = navigation.getParam<string>('oldPin');
+  return (
+    <CreatePinPage
+      onSubmit={newPin => navigation.navigate('ConfirmPin', {oldPin, newPin})}
+      testIDs={{pinInput: 'NewPin.pin'}}
+    />
+  );
 }
 
 NewPin.navigationOptions = {title: 'Change PIN'} satisfies NavigationOptions;

@@ -1,0 +1,65 @@
+import {ApolloProvider} from '@apollo/client';
+import {act, render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {DEMO_AUTHORIZATION} from '../../service/fixtures/db';
+import {client} from '../core/graphql/client';
+import {focusedLeaf} from '../core/navigation/focus';
+import {navigationService} from '../core/navigation/navigationService';
+import {logoutAction} from '../core/session/actions';
+import {LOGIN_ACTIONS} from '../core/slices/login';
+import {getProfile} from '../core/slices/profile';
+import {store} from '../core/store';
+import {alerts, type queuedAlerts} from '../platform/alerts';
+import {AppNavigator} from './AppNavigator';
+
+// For tests of whole account flows: the app's own store, client and screen tree, signed in as
+// the local service's demo member. The test file starts the service with `withLocalService`.
+
+/**
+ * Signs the demo member in, opens the main tabs, then follows `routes` one after another. It
+ * returns once the account header has the member's profile, so its reply lands inside the test.
+ */
+export async function renderSignedIn(...routes: string[]) {
+  act(() => {
+    // A fresh member: nothing of an earlier test's profile, so the wait below means this reply.
+    store.dispatch(logoutAction());
+    store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: DEMO_AUTHORIZATION});
+    navigationService.navigate('Onboarding');
+    navigationService.navigate('Main');
+    routes.forEach(route => navigationService.navigate(route));
+  });
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <AppNavigator />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await settle(() => getProfile(store.getState())?.id !== undefined);
+  return view;
+}
+
+/**
+ * Waits, inside `act`, until `done` holds: replies that land meanwhile update the screens
+ * within the test's act scope. Fails after `timeoutMs`.
+ */
+export async function settle(done: () => boolean, timeoutMs = 4000) {
+  await act(async () => {
+    const until = Date.now() + timeoutMs;
+    while (!done()) {
+      if (Date.now() > until) {
+        throw new Error('The app did not settle in time');
+      }
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  });
+}
+
+export const focusedRoute = () => focusedLeaf(store.getState().nav);
+
+export const shownAlerts = () => (alerts.get() as ReturnType<typeof queuedAlerts>).pending();
+
+/** Presses a button of the front alert, as the member would. */
+export function pressAlertButton(text: string) {
+  act(() => (alerts.get() as ReturnType<typeof queuedAlerts>).press(text));
+}
