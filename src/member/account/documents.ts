@@ -1,5 +1,10 @@
 import {gql} from '@apollo/client';
 import {AUTH_FRAGMENT, PROFILE_FRAGMENT} from '../../core/graphql/fragments';
+import {
+  type AuthFragment,
+  type CreateSupportRequestInput,
+  type ProfileFragment,
+} from '../../core/graphql/generated';
 
 // The account screens' own documents. Every one selects `clientMutationId`, which the request
 // chain adds to each input.
@@ -67,53 +72,15 @@ export const CREATE_SUPPORT_REQUEST_MUTATION = gql`
   }
 `;
 
-export interface ProfileRecord {
-  __typename?: string;
-  id?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  birthday?: string | null;
-  image?: string | null;
-  gender?: string | null;
-  locationInfo?: {id?: string | null; name?: string | null} | null;
-  email?: {value?: string | null; isEmailConfirmed?: boolean | null} | null;
-}
+/**
+ * The member's records as the profile slice keeps them: the replies' `Profile` and `Auth`
+ * records, of which a screen may find only part (an empty record before the first reply).
+ */
+export type ProfileRecord = Partial<ProfileFragment> & {__typename?: string};
+export type AuthRecord = Partial<AuthFragment>;
 
-export interface AuthRecord {
-  mobile?: string | null;
-  id?: string;
-  email?: string | null;
-  isEmailConfirmed?: boolean | null;
-}
-
-export interface UpdateProfileInput {
-  firstName: string;
-  lastName: string;
-  birthday: string | null;
-  gender: string | null;
-  locationId?: string;
-}
-
-export interface ProfilePayloadData {
-  updateProfile?: {clientMutationId?: string | null; profile?: ProfileRecord | null} | null;
-  updateProfilePicture?: {clientMutationId?: string | null; profile?: ProfileRecord | null} | null;
-}
-
-/** What a support request holds as it travels from step to step, and then as it is sent. */
-export interface SupportRequestRecord {
-  issueType?: string;
-  location?: string;
-  merchantName?: string;
-  branchName?: string;
-  incidentAt?: number;
-  feedbackType?: string;
-}
-
-export interface CreateSupportRequestInput extends SupportRequestRecord {
-  supportRequest: 'Issue' | 'Feedback';
-  message: string;
-}
-
-export interface CreateSupportRequestData {
-  createSupportRequest?: {isSuccessful?: boolean | null; clientMutationId?: string | null} | null;
-}
+/** What a support request holds as it travels from step to step, before it is sent. */
+export type SupportRequestRecord = Omit<
+  CreateSupportRequestInput,
+  'supportRequest' | 'message' | 'clientMutationId'
+>;
