@@ -1,3 +1,4 @@
+import {DEMO_PIN, VALID_OTP} from '../service/flows/records';
 import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
 /** Opens the app afresh with the demo member's session stored. */
@@ -53,7 +54,7 @@ async function serviceTakesPin({service}: E2EContext, pin: string): Promise<bool
   const {ref, instruction} = start.initAccount;
   const otp = await graphql(execution, {
     ref,
-    value: JSON.stringify({type: 'InputOtp', otp: '123456', refId: instruction.refId}),
+    value: JSON.stringify({type: 'InputOtp', otp: VALID_OTP, refId: instruction.refId}),
   });
   const answer = await graphql(execution, {
     ref: otp.execution.ref,
@@ -76,7 +77,7 @@ test('change PIN: a wrong current PIN starts again, then the new PIN is the one 
   await typePin(context, 'ConfirmPin.pin', '654321');
   await page.getByText('Incorrect PIN.').waitFor();
   await screenshot('refused');
-  await typePin(context, 'CurrentPin.pin', '123456');
+  await typePin(context, 'CurrentPin.pin', DEMO_PIN);
   await typePin(context, 'NewPin.pin', '654321');
   await typePin(context, 'ConfirmPin.pin', '654320');
   await page.getByText('Your PINs do not match').waitFor();
@@ -90,8 +91,8 @@ test('change PIN: a wrong current PIN starts again, then the new PIN is the one 
   await hook('pressAlertButton', 'OK');
   const sent = await requestsOf(context, 'changePin');
   expectThat(sent.length === 2, `two changePin requests, got ${sent.length}`);
-  expectThat(!(await serviceTakesPin(context, '123456')), 'the old PIN no longer signs in');
   expectThat(await serviceTakesPin(context, '654321'), 'the new PIN signs in');
+  expectThat(!(await serviceTakesPin(context, DEMO_PIN)), 'the old PIN no longer signs in');
   const events = await page.evaluate(() =>
     JSON.stringify(
       (window as unknown as {__tavlo: {analytics: {events: unknown}}}).__tavlo.analytics.events,

@@ -64,7 +64,9 @@ async function signInWith(pin: string): Promise<string> {
     },
     null,
   );
-  const next = otp.data?.execution as {ref: string};
+  const next = otp.data?.execution as {ref: string; instruction: {__typename: string}};
+  // Only a PIN step makes the answer below say anything about the PIN.
+  expect(next.instruction.__typename).toBe('AskPin');
   const answer = await run(
     EXECUTION_MUTATION,
     {input: {ref: next.ref, value: JSON.stringify({type: 'InputPin', pin})}},
