@@ -14,6 +14,8 @@ import {browserLocation, location} from './location';
 import {browserOtaUpdate, otaUpdate} from './otaUpdate';
 import {browserDateTimeDialogs, dateTimeDialogs} from './dateTimeDialogs';
 import {camera} from './camera';
+import {browserImagePicker, imagePicker} from './imagePicker';
+import {keyboardAware, plainKeyboardAware} from './keyboardAware';
 import {browserCamera} from './browserCamera';
 import {appSettings, recordedAppSettings} from './appSettings';
 
@@ -47,6 +49,8 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   otaUpdate.install(browserOtaUpdate());
   dateTimeDialogs.install(browserDateTimeDialogs());
   camera.install(browserCamera());
+  imagePicker.install(browserImagePicker());
+  keyboardAware.install(plainKeyboardAware());
   const settings = recordedAppSettings();
   appSettings.install(settings);
   const hook = {

@@ -14,6 +14,8 @@ import {fakeLocation, location} from './location';
 import {fakeOtaUpdate, otaUpdate} from './otaUpdate';
 import {dateTimeDialogs, fakeDateTimeDialogs} from './dateTimeDialogs';
 import {camera, fakeCamera} from './camera';
+import {fakeImagePicker, imagePicker} from './imagePicker';
+import {keyboardAware, plainKeyboardAware} from './keyboardAware';
 import {appSettings, recordedAppSettings} from './appSettings';
 
 export interface TestPlatformOptions {
@@ -44,6 +46,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     otaUpdate: fakeOtaUpdate(),
     dateTimeDialogs: fakeDateTimeDialogs(),
     camera: fakeCamera(),
+    imagePicker: fakeImagePicker(),
+    keyboardAware: plainKeyboardAware(),
     appSettings: recordedAppSettings(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
@@ -62,6 +66,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   otaUpdate.install(doubles.otaUpdate);
   dateTimeDialogs.install(doubles.dateTimeDialogs);
   camera.install(doubles.camera);
+  imagePicker.install(doubles.imagePicker);
+  keyboardAware.install(doubles.keyboardAware);
   appSettings.install(doubles.appSettings);
   return doubles;
 }

@@ -1,6 +1,23 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {ChoiceStep} from '../contactUs/ChoiceStep';
 
-/** Placeholder of the `FeedbackStep1` screen. */
+const CHOICES = [
+  ['About a partner merchant', 'PartnerMerchant'],
+  ['About our applications', 'Applications'],
+  ['Suggest a new merchant', 'MerchantSuggestion'],
+  ['Become a partner', 'PartnershipInquiry'],
+  ['Others', 'Others'],
+] as const;
+
+/** What the feedback is about; it starts the record of a feedback message. */
 export function FeedbackStep1() {
-  return <ScreenPlaceholder name="FeedbackStep1" />;
+  return (
+    <ChoiceStep
+      testID="FeedbackStep1"
+      options={CHOICES.map(([text, feedbackType]) => ({
+        text,
+        next: 'FeedbackStep2',
+        record: {feedbackType},
+      }))}
+    />
+  );
 }

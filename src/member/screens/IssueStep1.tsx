@@ -1,6 +1,23 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
+import {ChoiceStep} from '../contactUs/ChoiceStep';
 
-/** Placeholder of the `IssueStep1` screen. */
+const CHOICES = [
+  ['I need login and account support', 'AccountSupport'],
+  ['I need help with my membership cards', 'MembershipCards'],
+  ['I need help with my points', 'Points'],
+  ['I need help with my coupons', 'Coupons'],
+  ['Others', 'Others'],
+] as const;
+
+/** What the issue is about; it starts the record of an issue report. */
 export function IssueStep1() {
-  return <ScreenPlaceholder name="IssueStep1" />;
+  return (
+    <ChoiceStep
+      testID="IssueStep1"
+      options={CHOICES.map(([text, issueType]) => ({
+        text,
+        next: 'IssueStep2a',
+        record: {issueType},
+      }))}
+    />
+  );
 }

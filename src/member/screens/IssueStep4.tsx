@@ -1,13 +1,20 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
-import {type NavigationOptions} from '../../core/navigation/views/types';
+import {type ScreenNavigation} from '../../core/navigation';
+import {boundMessageStep, messageStepOptions} from '../contactUs/MessageStep';
 
-/** Placeholder of the `IssueStep4` screen. */
-export function IssueStep4() {
-  return <ScreenPlaceholder name="IssueStep4" />;
+const Step = boundMessageStep('Step4');
+
+/** The issue report's message, sent with the answers of the steps before. */
+export function IssueStep4({navigation}: {navigation: ScreenNavigation}) {
+  return (
+    <Step
+      navigation={navigation}
+      supportRequest="Issue"
+      lines={5}
+      placeholder="Share details about the incident. What didn't go as expected?"
+      submitAction="SubmitIssue"
+      testID="IssueStep4"
+    />
+  );
 }
 
-IssueStep4.navigationOptions = {
-  rightTitle: 'Submit',
-  onRightDisabled: true,
-  onRight: () => undefined,
-} satisfies NavigationOptions;
+IssueStep4.navigationOptions = messageStepOptions;

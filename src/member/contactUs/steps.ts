@@ -1,0 +1,16 @@
+import {type SupportRequestRecord} from '../account/documents';
+
+/** The record a step received from the one before it (none on a path's first step). */
+export function receivedRecord(params: Record<string, unknown> | undefined): SupportRequestRecord {
+  const data = params?.data;
+  return typeof data === 'object' && data !== null ? (data as SupportRequestRecord) : {};
+}
+
+/**
+ * The record a step hands on: a copy of the one it received with its own answers, so that an
+ * earlier step answered again starts from what it received, not from a later step's answers.
+ */
+export const withAnswers = (
+  received: SupportRequestRecord,
+  answers: SupportRequestRecord,
+): SupportRequestRecord => ({...received, ...answers});
