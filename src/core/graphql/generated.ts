@@ -6,6 +6,18 @@ type Exact<T extends {[key: string]: unknown}> = {[K in keyof T]: T[K]};
 export type Incremental<T> =
   | T
   | {[P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never};
+export type ChangeEmailInput = {
+  clientMutationId?: string | null | undefined;
+  email: string;
+  pin: string;
+};
+
+export type ChangePinInput = {
+  clientMutationId?: string | null | undefined;
+  newPin: string;
+  oldPin: string;
+};
+
 export type CreateClaimInput = {
   clientMutationId?: string | null | undefined;
   value: string;
@@ -17,6 +29,18 @@ export type CreateScanInput = {
   couponId?: string | null | undefined;
   currencyId?: string | null | undefined;
   value: string;
+};
+
+export type CreateSupportRequestInput = {
+  branchName?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  feedbackType?: string | null | undefined;
+  incidentAt?: number | null | undefined;
+  issueType?: string | null | undefined;
+  location?: string | null | undefined;
+  merchantName?: string | null | undefined;
+  message: string;
+  supportRequest: string;
 };
 
 export type ExecutionInput = {
@@ -40,7 +64,24 @@ export type LinkTagInput = {
 
 export type MerchantSorting = 'ALPHABETICAL' | 'NEAREST_BRANCH' | 'NEWEST_BRANCH';
 
+export type ResendEmailVerificationInput = {
+  clientMutationId?: string | null | undefined;
+};
+
 export type SearchType = 'SEARCH_BRANCH' | 'SEARCH_LABEL' | 'SEARCH_LOCATION' | 'SEARCH_MERCHANT';
+
+export type UpdateProfileInput = {
+  birthday?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
+  firstName?: string | null | undefined;
+  gender?: string | null | undefined;
+  lastName?: string | null | undefined;
+  locationId?: string | null | undefined;
+};
+
+export type UpdateProfilePictureInput = {
+  clientMutationId?: string | null | undefined;
+};
 
 export type SearchableMerchantFragment = {
   merchant: {
@@ -1517,6 +1558,86 @@ export type CreateScanMutation = {
       | {__typename: 'OpenInBrowser'}
       | null;
   } | null;
+};
+
+export type UpdateProfileMutationVariables = Exact<{
+  profileInput: UpdateProfileInput;
+}>;
+
+export type UpdateProfileMutation = {
+  updateProfile: {
+    clientMutationId: string | null;
+    profile: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      birthday: string | null;
+      image: string | null;
+      gender: string | null;
+      locationInfo: {id: string; name: string | null} | null;
+      email: {value: string | null; isEmailConfirmed: boolean | null} | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateProfilePictureMutationVariables = Exact<{
+  profilePictureInput: UpdateProfilePictureInput;
+}>;
+
+export type UpdateProfilePictureMutation = {
+  updateProfilePicture: {
+    clientMutationId: string | null;
+    profile: {
+      id: string;
+      firstName: string | null;
+      lastName: string | null;
+      birthday: string | null;
+      image: string | null;
+      gender: string | null;
+      locationInfo: {id: string; name: string | null} | null;
+      email: {value: string | null; isEmailConfirmed: boolean | null} | null;
+    } | null;
+  } | null;
+};
+
+export type ResendEmailVerificationMutationVariables = Exact<{
+  input: ResendEmailVerificationInput;
+}>;
+
+export type ResendEmailVerificationMutation = {
+  resendEmailVerification: {clientMutationId: string | null} | null;
+};
+
+export type ChangePinMutationVariables = Exact<{
+  input: ChangePinInput;
+}>;
+
+export type ChangePinMutation = {
+  changePin: {tavlerId: string | null; clientMutationId: string | null} | null;
+};
+
+export type ChangeEmailMutationVariables = Exact<{
+  input: ChangeEmailInput;
+}>;
+
+export type ChangeEmailMutation = {
+  changeEmail: {
+    clientMutationId: string | null;
+    auth: {
+      mobile: string | null;
+      id: string;
+      email: string | null;
+      isEmailConfirmed: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type CreateSupportRequestMutationVariables = Exact<{
+  input: CreateSupportRequestInput;
+}>;
+
+export type CreateSupportRequestMutation = {
+  createSupportRequest: {isSuccessful: boolean | null; clientMutationId: string | null} | null;
 };
 
 export type InitAccountMutationVariables = Exact<{
