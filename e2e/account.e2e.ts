@@ -118,7 +118,7 @@ test('log out from Settings: the slides, and nothing of the session kept', async
   await page.getByTestId('Settings.logoutButton').click();
   await screenshot('asked');
   await hook('pressAlertButton', 'Yes');
-  await page.getByText('GettingStarted').first().waitFor();
+  await page.getByTestId('GettingStarted').waitFor();
   await screenshot('slides');
   await waitUntil('the session and the kept cache to go', () =>
     page.evaluate(async () => {
