@@ -2,7 +2,7 @@ import {useQuery} from '@apollo/client';
 import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useSelector} from 'react-redux';
-import {CantConnectScreen, RefreshableErrorFullPageDialog} from '../../components/dialogs';
+import {CantConnectScreen} from '../../components/dialogs';
 import {
   connectionOf,
   createFetchMore,
@@ -15,7 +15,7 @@ import {COUPONS_QUERY} from '../../core/graphql/documents';
 import {type ScreenNavigation} from '../../core/navigation';
 import {type RootState} from '../../core/store';
 import {colors, container} from '../../core/theme';
-import emptyPicture from '../../assets/images/state_empty-214x219.png';
+import {EmptyWallet} from '../components/EmptyWallet';
 import CouponCard, {Placeholder, type CouponCardData} from '../coupons/CouponCard';
 import {type FooterOrientation} from '../coupons/CouponCardFooter';
 
@@ -108,12 +108,11 @@ function CouponsScreen({navigation}: {navigation: ScreenNavigation}) {
   };
 
   const refetch = () => query.refetch();
-  const whenFocused = (go: () => void) => () => {
+  const openCoupon = (id: string) => {
     if (navigation.isFocused()) {
-      go();
+      navigation.push('CouponDetails', {id});
     }
   };
-  const openCoupon = (id: string) => whenFocused(() => navigation.push('CouponDetails', {id}))();
 
   const showList =
     status.fetching || Boolean(status.error) || refetching || query.loading || coupons.length > 0;
@@ -131,15 +130,10 @@ function CouponsScreen({navigation}: {navigation: ScreenNavigation}) {
   if (!showList) {
     return (
       <View style={styles.page} testID="Coupons">
-        <RefreshableErrorFullPageDialog
-          refetchPromise={refetch}
-          illustration={emptyPicture}
+        <EmptyWallet
           header="You don't have any coupons yet."
-          message="Visit our merchants to start earning rewards"
-          primaryAction={{
-            label: 'View Merchants',
-            action: whenFocused(() => navigation.navigate('Merchants')),
-          }}
+          refetchPromise={refetch}
+          navigation={navigation}
         />
       </View>
     );

@@ -2,8 +2,8 @@ import {useQuery} from '@apollo/client';
 import {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import emptyPicture from '../../assets/images/state_empty-214x219.png';
-import {CantConnectScreen, RefreshableErrorFullPageDialog} from '../../components/dialogs';
+import {CantConnectScreen} from '../../components/dialogs';
+import {EmptyWallet} from '../components/EmptyWallet';
 import {connectionOf, createFetchMore, InfiniteScroll, type FetchMore} from '../../components/list';
 import {AVAILABLE_SCREEN_WIDTH} from '../../components/metrics';
 import {trackPoints, type TrackingProps} from '../../core/analytics';
@@ -86,19 +86,10 @@ function PointsContent({navigation, tracking}: {navigation: ScreenNavigation} & 
     status.fetching || status.error != null || refetching || query.loading || balances.length > 0;
   if (!listShown) {
     return (
-      <RefreshableErrorFullPageDialog
-        refetchPromise={refetch}
-        illustration={emptyPicture}
+      <EmptyWallet
         header="You don't have any points yet."
-        message="Visit our merchants to start earning rewards"
-        primaryAction={{
-          label: 'View Merchants',
-          action: () => {
-            if (navigation.isFocused()) {
-              navigation.navigate('Merchants');
-            }
-          },
-        }}
+        refetchPromise={refetch}
+        navigation={navigation}
       />
     );
   }

@@ -1,8 +1,8 @@
 import {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import emptyPicture from '../../assets/images/state_empty-214x219.png';
-import {CantConnectScreen, RefreshableErrorFullPageDialog} from '../../components/dialogs';
+import {CantConnectScreen} from '../../components/dialogs';
+import {EmptyWallet} from '../components/EmptyWallet';
 import {
   gqlConnection,
   InfiniteScroll,
@@ -122,19 +122,10 @@ function TransactionsList({
   const busy = status.fetching || status.error != null || refetching || loading;
   if (!busy && source.length === 0) {
     return (
-      <RefreshableErrorFullPageDialog
-        refetchPromise={guardedRefetch}
-        illustration={emptyPicture}
+      <EmptyWallet
         header="You don't have any transactions yet."
-        message="Visit our merchants to start earning rewards"
-        primaryAction={{
-          label: 'View Merchants',
-          action: () => {
-            if (navigation.isFocused()) {
-              navigation.navigate('Merchants');
-            }
-          },
-        }}
+        refetchPromise={guardedRefetch}
+        navigation={navigation}
       />
     );
   }
