@@ -18,6 +18,7 @@ import {browserImagePicker, imagePicker} from './imagePicker';
 import {keyboardAware, plainKeyboardAware} from './keyboardAware';
 import {browserCamera} from './browserCamera';
 import {appSettings, recordedAppSettings} from './appSettings';
+import {brightness, recordedBrightness} from './brightness';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the
@@ -53,6 +54,8 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
   keyboardAware.install(plainKeyboardAware());
   const settings = recordedAppSettings();
   appSettings.install(settings);
+  const screenBrightness = recordedBrightness();
+  brightness.install(screenBrightness);
   const hook = {
     pressBack: () => back.press(),
     leftToSystem: () => back.leftToSystem(),
@@ -68,6 +71,7 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
     secureStorage: secureStorage.get(),
     analytics: reports,
     appSettingsOpened: () => settings.openedCount(),
+    brightnessLevels: () => screenBrightness.levels(),
   };
   (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
   return {alertQueue, hook};

@@ -17,6 +17,7 @@ import {camera, fakeCamera} from './camera';
 import {fakeImagePicker, imagePicker} from './imagePicker';
 import {keyboardAware, plainKeyboardAware} from './keyboardAware';
 import {appSettings, recordedAppSettings} from './appSettings';
+import {brightness, recordedBrightness} from './brightness';
 
 export interface TestPlatformOptions {
   storage?: Record<string, string>;
@@ -49,6 +50,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     imagePicker: fakeImagePicker(),
     keyboardAware: plainKeyboardAware(),
     appSettings: recordedAppSettings(),
+    brightness: recordedBrightness(),
   };
   keyValueStorage.install(doubles.keyValueStorage);
   secureStorage.install(doubles.secureStorage);
@@ -69,6 +71,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   imagePicker.install(doubles.imagePicker);
   keyboardAware.install(doubles.keyboardAware);
   appSettings.install(doubles.appSettings);
+  brightness.install(doubles.brightness);
   return doubles;
 }
 

@@ -1,11 +1,36 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
-import {type NavigationOptions} from '../../core/navigation/views/types';
+import {useTracking} from '../../core/analytics';
+import {RedemptionDetailsConfirmation} from '../redemption/RedemptionDetailsConfirmation';
+import {withRedemptionStep, type RedemptionStepProps} from '../redemptionFlow';
 
-/** Placeholder of the `AskRedeemCValConfirmationDetails` screen. */
-export function AskRedeemCValConfirmationDetails() {
-  return <ScreenPlaceholder name="AskRedeemCValConfirmationDetails" />;
+/** The points about to be redeemed, and where. */
+export function AskRedeemCValConfirmationDetailsScreen({
+  merchantName = '',
+  merchantLogo = null,
+  branchName = '',
+  itemLogo = null,
+  itemTitle = '',
+  onSubmit,
+}: RedemptionStepProps) {
+  const tracking = useTracking();
+  const next = () => {
+    tracking.trackEvent({
+      component: 'AskRedeemCValConfirmationDetails',
+      action: 'AcceptCValConfirmation',
+    });
+    onSubmit();
+  };
+  return (
+    <RedemptionDetailsConfirmation
+      merchantName={merchantName}
+      merchantLogo={merchantLogo}
+      branchName={branchName}
+      item={{logo: itemLogo, title: itemTitle}}
+      onNext={next}
+    />
+  );
 }
 
-AskRedeemCValConfirmationDetails.navigationOptions = {
-  title: 'Redeem Points',
-} satisfies NavigationOptions;
+export const AskRedeemCValConfirmationDetails = withRedemptionStep({
+  screenType: 'ConfirmRedeemCValDetails',
+  navTitle: 'Redeem Points',
+})(AskRedeemCValConfirmationDetailsScreen);

@@ -1,11 +1,42 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
-import {type NavigationOptions} from '../../core/navigation/views/types';
+import {useTracking} from '../../core/analytics';
+import {
+  CouponFinePrint,
+  RedemptionDetailsConfirmation,
+} from '../redemption/RedemptionDetailsConfirmation';
+import {withRedemptionStep, type RedemptionStepProps} from '../redemptionFlow';
 
-/** Placeholder of the `AskRedeemCouponConfirmationDetails` screen. */
-export function AskRedeemCouponConfirmationDetails() {
-  return <ScreenPlaceholder name="AskRedeemCouponConfirmationDetails" />;
+/** The coupon about to be redeemed, with its description and fine print, and where. */
+export function AskRedeemCouponConfirmationDetailsScreen({
+  merchantName = '',
+  merchantLogo = null,
+  branchName = '',
+  itemLogo = null,
+  itemTitle = '',
+  description = '',
+  finePrint = [],
+  onSubmit,
+}: RedemptionStepProps) {
+  const tracking = useTracking();
+  const next = () => {
+    tracking.trackEvent({
+      component: 'AskRedeemCouponConfirmationDetails',
+      action: 'CouponConfirmDetails',
+    });
+    onSubmit();
+  };
+  return (
+    <RedemptionDetailsConfirmation
+      merchantName={merchantName}
+      merchantLogo={merchantLogo}
+      branchName={branchName}
+      item={{logo: itemLogo, title: itemTitle}}
+      additionalInfo={<CouponFinePrint description={description} finePrint={finePrint} />}
+      onNext={next}
+    />
+  );
 }
 
-AskRedeemCouponConfirmationDetails.navigationOptions = {
-  title: 'Redeem Coupon',
-} satisfies NavigationOptions;
+export const AskRedeemCouponConfirmationDetails = withRedemptionStep({
+  screenType: 'ConfirmRedeemCouponDetails',
+  navTitle: 'Redeem Coupon',
+})(AskRedeemCouponConfirmationDetailsScreen);

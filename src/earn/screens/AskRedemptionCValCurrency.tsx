@@ -1,11 +1,50 @@
-import {ScreenPlaceholder} from '../../core/navigation/views/ScreenPlaceholder';
-import {type NavigationOptions} from '../../core/navigation/views/types';
+import {TouchableOpacity} from 'react-native';
+import {useTracking} from '../../core/analytics';
+import {type RedemptionCurrencyBalance} from '../../core/instructions';
+import {MerchantLogoTitle} from '../../components/merchant';
+import {ChoiceList} from '../redemption/ChoiceList';
+import {withRedemptionStep, type RedemptionStepProps} from '../redemptionFlow';
 
-/** Placeholder of the `AskRedemptionCValCurrency` screen. */
-export function AskRedemptionCValCurrency() {
-  return <ScreenPlaceholder name="AskRedemptionCValCurrency" />;
+/** Which points balance pays. */
+export function AskRedemptionCValCurrencyScreen({
+  currencyId = null,
+  choices = [],
+  onSubmit,
+}: RedemptionStepProps) {
+  const tracking = useTracking();
+  const select = (rawId: string) => {
+    tracking.trackEvent({component: 'AskRedemptionCValCurrency', action: 'SelectCurrency'});
+    onSubmit(rawId);
+  };
+  return (
+    <ChoiceList
+      header="How would you like to pay?"
+      choices={choices as RedemptionCurrencyBalance[]}
+      renderItem={({choice, style, selectedStyle, index}) => {
+        const selected = choice.rawId === currencyId;
+        return (
+          <TouchableOpacity
+            key={choice.id ?? index}
+            accessibilityRole="button"
+            accessibilityLabel={`${choice.name ?? ''}, ${choice.redeemable} Points`}
+            accessibilityState={{selected}}
+            style={selected ? selectedStyle : style}
+            onPress={() => select(choice.rawId ?? '')}
+          >
+            <MerchantLogoTitle
+              sm
+              title={choice.name ?? ''}
+              subtitle={`${choice.redeemable} Points`}
+              logo={choice.image ? {uri: choice.image} : null}
+            />
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
 }
 
-AskRedemptionCValCurrency.navigationOptions = {
-  title: 'Payment Methods',
-} satisfies NavigationOptions;
+export const AskRedemptionCValCurrency = withRedemptionStep({
+  screenType: 'SelectCVal',
+  navTitle: 'Payment Methods',
+})(AskRedemptionCValCurrencyScreen);
