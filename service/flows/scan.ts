@@ -36,8 +36,10 @@ import {
 //   javascript:, market:, …)      the app must refuse to open them
 //   anything else                 DisplayError "InvalidQr"
 // Signed out, every code but an address answers DisplayError "NotLoggedIn"; a session the
-// service no longer knows fails as unauthorized. A wrong PIN or employee code answers REPLACE
-// with an error. Earnings and redemptions add their transaction (and an earned coupon) to the
+// service no longer knows fails as unauthorized. A wrong PIN or employee code, a coupon already
+// redeemed and an amount above the balance answer REPLACE with an error (the last two as a
+// DisplayError); a coupon or balance the member does not hold ends the flow with one. Every
+// redemption's transaction carries its QR data, a coupon's also its coupon allotment. Earnings and redemptions add their transaction (and an earned coupon) to the
 // member's lists.
 
 const EARN = /^tavlo:earn:(\d+)(:coupon)?$/;
@@ -199,6 +201,15 @@ function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
       type: 'REDEEM',
       branchIndex: data.branchIndex,
       saleAmount: 0,
+      couponAllotments: [
+        {
+          __typename: 'CouponAllotment',
+          promotionName: coupon.promotion?.description ?? coupon.name,
+          earn: 0,
+          redeem: 1,
+          coupon,
+        },
+      ],
     });
     (coupon as {redeemTransaction: unknown}).redeemTransaction = {
       __typename: 'Transaction',
@@ -284,8 +295,17 @@ export function scanFlow(db: ServiceDb): FlowDefinition {
           const data = pending.data as unknown as RedemptionData;
           if (value.type === 'InputCoupon') {
             const coupon = member.wallet.coupons.find(c => c.id === value.couponId);
-            if (!coupon || coupon.redeemTransaction) {
+            if (!coupon) {
               return displayError('This coupon cannot be used.', {errorType: 'InvalidCoupon'});
+            }
+            if (coupon.redeemTransaction) {
+              // Another coupon may still be chosen: the member stays on the step.
+              return replaceWith(
+                pending,
+                {__typename: 'DisplayError'},
+                'This coupon has already been redeemed.',
+                'RedeemedCoupon',
+              );
             }
             return {
               instruction: {__typename: 'AskPin', error: null},
@@ -300,10 +320,17 @@ export function scanFlow(db: ServiceDb): FlowDefinition {
               errorType: 'InvalidCurrency',
             });
           }
-          if (typeof amount !== 'number' || !(amount > 0) || amount > balance.redeemable) {
-            return displayError(`You can use up to ${balance.redeemable} points.`, {
-              errorType: 'InvalidAmount',
-            });
+          if (typeof amount !== 'number' || !(amount > 0)) {
+            return displayError('The amount could not be read.', {errorType: 'InvalidAmount'});
+          }
+          if (amount > balance.redeemable) {
+            // A smaller amount may still be typed: the member stays on the step.
+            return replaceWith(
+              pending,
+              {__typename: 'DisplayError'},
+              `You can use up to ${balance.redeemable} points.`,
+              'InsufficientBalance',
+            );
           }
           return {
             instruction: {__typename: 'AskPin', error: null},

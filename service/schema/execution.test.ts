@@ -37,7 +37,7 @@ const INSTRUCTION = `instruction {
   ... on AskRedeemCValConfirmation { requiresEmployeeCode cVal { value currency { rawId image } } ${ERROR} }
   ... on AskRedeemCouponConfirmation { requiresEmployeeCode coupon { id promoId } ${ERROR} }
   ... on DisplayCValRedemptionQr { transaction { id type qrData { shortCode } } }
-  ... on DisplayCouponRedemptionQr { transaction { id type } }
+  ... on DisplayCouponRedemptionQr { transaction { id type qrData { shortCode qrCode } couponAllotments { redeem coupon { id } } } }
 }`;
 
 const START = {
@@ -368,6 +368,62 @@ describe('redemption by ref', () => {
     expect(qr.instruction.__typename).toBe('DisplayCouponRedemptionQr');
     const late = await answer(ask, {type: 'InputCoupon', couponId: coupons[2].id}, signedIn);
     expect(late.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
+  });
+
+  it('keeps the member on the choice for an amount above the balance or a redeemed coupon', async () => {
+    const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const balance = (ask.instruction.currencyBalances as {rawId: string; redeemable: number}[])[0];
+    const tooMuch = await answer(
+      ask,
+      {type: 'InputCVal', currencyId: balance.rawId, value: balance.redeemable + 1},
+      signedIn,
+    );
+    expect(tooMuch).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {
+        __typename: 'DisplayError',
+        error: {message: `You can use up to ${balance.redeemable} points.`},
+      },
+    });
+    // A coupon redeemed meanwhile is refused on the step of an earlier scan.
+    const second = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const coupon = (ask.instruction.coupons as {id: string}[])[0];
+    const pin = await answer(second, {type: 'InputCoupon', couponId: coupon.id}, signedIn);
+    const confirm = await answer(pin, {type: 'InputPin', pin: DEMO_PIN}, signedIn);
+    await answer(confirm, {type: 'ConfirmRedeemCoupon', employeeCode: null}, signedIn);
+    const again = await answer(ask, {type: 'InputCoupon', couponId: coupon.id}, signedIn);
+    expect(again).toMatchObject({
+      mode: 'REPLACE',
+      instruction: {error: {message: 'This coupon has already been redeemed.'}},
+    });
+    // A coupon the member never held ends the flow.
+    const unknown = await answer(
+      ask,
+      {type: 'InputCoupon', couponId: 'Q291cG9uOm5vbmU='},
+      signedIn,
+    );
+    expect(unknown).toMatchObject({mode: null, instruction: {__typename: 'DisplayError'}});
+  });
+
+  it('redeems once per confirmation, a coupon with its allotment and QR data', async () => {
+    const ask = await start('createScan', {value: 'tavlo:redeem:1'}, signedIn);
+    const coupon = (ask.instruction.coupons as {id: string}[])[0];
+    const pin = await answer(ask, {type: 'InputCoupon', couponId: coupon.id}, signedIn);
+    const confirm = await answer(pin, {type: 'InputPin', pin: DEMO_PIN}, signedIn);
+    const count = () => service.control.db.members.get('demo')!.wallet.transactions.length;
+    const before = count();
+    const qr = await answer(confirm, {type: 'ConfirmRedeemCoupon', employeeCode: null}, signedIn);
+    expect(qr.instruction.transaction).toMatchObject({
+      qrData: {shortCode: expect.any(String), qrCode: expect.any(String)},
+      couponAllotments: [{redeem: 1, coupon: {id: coupon.id}}],
+    });
+    const twice = await answer(
+      confirm,
+      {type: 'ConfirmRedeemCoupon', employeeCode: null},
+      signedIn,
+    );
+    expect(twice.instruction).toMatchObject({error: {message: EXPIRED_STEP}});
+    expect(count()).toBe(before + 1);
   });
 
   it('refuses a step of another session', async () => {
