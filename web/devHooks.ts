@@ -1,11 +1,13 @@
+import {focusedLeaf} from '../src/core/navigation/focus';
 import {store} from '../src/core/store';
 import {onReceiptReceive, type EarningReceipt} from '../src/core/transactions';
 
 /**
  * Hooks of the browser build for the browser tests, beside the platform's: the hand-off of a
  * finished earning, as the scanner makes it when the service answers a scan with a receipt;
- * and the onboarding steps kept in the store, by type, with whether an entry holds a typed PIN
- * (never the PIN itself).
+ * the onboarding steps kept in the store, by type, with whether an entry holds a typed PIN
+ * (never the PIN itself); and two read-only looks at the store: the focused route and the
+ * running redemption.
  */
 export function installDevHooks() {
   const hook = (globalThis as {__tavlo?: Record<string, unknown>}).__tavlo ?? {};
@@ -17,5 +19,7 @@ export function installDevHooks() {
       const instruction = (entry.instruction ?? {}) as Record<string, unknown>;
       return {type: instruction.__typename ?? null, holdsPin: 'pin' in instruction};
     });
+  hook.focusedRoute = () => focusedLeaf(store.getState().nav).routeName;
+  hook.redemption = () => store.getState().redemption;
   (globalThis as {__tavlo?: Record<string, unknown>}).__tavlo = hook;
 }

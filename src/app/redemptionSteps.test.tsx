@@ -158,7 +158,7 @@ describe('a points redemption', () => {
     expect(leaf()).toBe('AskRedemptionCValCurrency');
     // A balance with nothing to redeem is not offered.
     expect(screen.queryByText('Empty Points')).toBeNull();
-    press(/Kape Points/);
+    fireEvent.press(screen.getByRole('radio', {name: /Kape Points/}));
     expect(store.getState().redemption.AskRedemption?.currencyId).toBe('501');
     expect(leaf()).toBe('AskRedemptionCValAmount');
 

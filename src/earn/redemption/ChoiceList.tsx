@@ -1,5 +1,5 @@
 import {type ReactNode} from 'react';
-import {ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors, typography} from '../../core/theme';
 
 export interface ChoiceRowArgs<T> {
@@ -37,9 +37,11 @@ export function ChoiceList<T>({
       >
         {header}
       </Text>
-      {choices.map((choice, index) =>
-        renderItem({choice, index, style: styles.row, selectedStyle: styles.selected}),
-      )}
+      <View accessibilityRole="radiogroup" accessibilityLabel={header}>
+        {choices.map((choice, index) =>
+          renderItem({choice, index, style: styles.row, selectedStyle: styles.selected}),
+        )}
+      </View>
     </ScrollView>
   );
 }

@@ -25,9 +25,9 @@ export function AskRedemptionCValCurrencyScreen({
         return (
           <TouchableOpacity
             key={choice.id ?? index}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${choice.name ?? ''}, ${choice.redeemable} Points`}
-            accessibilityState={{selected}}
+            accessibilityState={{checked: selected}}
             style={selected ? selectedStyle : style}
             onPress={() => select(choice.rawId ?? '')}
           >

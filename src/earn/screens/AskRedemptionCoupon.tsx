@@ -31,9 +31,9 @@ export function AskRedemptionCouponScreen({
           return (
             <TouchableOpacity
               key={choice.id ?? index}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={choice.name ?? 'Coupon'}
-              accessibilityState={{selected}}
+              accessibilityState={{checked: selected}}
               style={selected ? selectedStyle : style}
               onPress={() => select(choice.id)}
             >
