@@ -86,7 +86,7 @@ const reply = (instruction: unknown, ref = 'r-next', mode: string | null = null)
 let platform: TestPlatform;
 
 /** The scanner has stored a scan's `AskRedemption` and opened the flow; `go` moves on in it. */
-function startFlow(answer: (request: SentRequest) => Answer, ...go: (() => void)[]) {
+async function startFlow(answer: (request: SentRequest) => Answer, ...go: (() => void)[]) {
   platform = installTestPlatform();
   // Only the flow's answers matter here; the lists behind it get an empty viewer.
   const harness = chainHarness(request =>
@@ -111,6 +111,8 @@ function startFlow(answer: (request: SentRequest) => Answer, ...go: (() => void)
     </TrackingRoot>,
   );
   go.forEach(step => act(step));
+  // The scanner under the flow answers its camera checks.
+  await settle();
   const executions = () =>
     harness.sent
       .filter(r => r.body.operationName === 'execution')
@@ -152,7 +154,7 @@ describe('a points redemption', () => {
       reply(cValConfirmation(false), 'r-confirm'),
       reply({__typename: 'DisplayCValRedemptionQr', transaction}, 'r-end'),
     ];
-    const {executions, harness, events} = startFlow(() => replies.shift()!);
+    const {executions, harness, events} = await startFlow(() => replies.shift()!);
     expect(screen.getByText('Kape Co.')).toBeTruthy();
     press('Pay with points');
     expect(leaf()).toBe('AskRedemptionCValCurrency');
@@ -221,7 +223,7 @@ describe('a points redemption', () => {
   ])(
     'takes the amount %j only when it is a positive number with two decimals: %s',
     async (amount, ok) => {
-      const {executions} = startFlow(
+      const {executions} = await startFlow(
         () => reply({__typename: 'AskPin', error: null}),
         at('AskRedemptionCValAmount', askRedemption, 'r-ask'),
       );
@@ -234,8 +236,8 @@ describe('a points redemption', () => {
 });
 
 describe('the choice of how to pay', () => {
-  it('says when there is nothing to pay with, and sends nothing', () => {
-    const {executions} = startFlow(
+  it('says when there is nothing to pay with, and sends nothing', async () => {
+    const {executions} = await startFlow(
       () => reply({}),
       () => {
         store.dispatch(
@@ -261,7 +263,7 @@ describe('replies that end or hold a step', () => {
     ['an unexpected instruction', () => reply({__typename: 'AskBranch', error: null})],
     ['a lost connection', (): Answer => ({fail: new TypeError('Network request failed')})],
   ])('%s shows the full-page error, whose way out cancels the flow', async (_name, answer) => {
-    startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
+    await startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
     await typeAmount('10');
     fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await settle();
@@ -272,7 +274,7 @@ describe('replies that end or hold a step', () => {
   });
 
   it('shows a refusal on the amount step and keeps the member there', async () => {
-    const {executions} = startFlow(
+    const {executions} = await startFlow(
       () =>
         reply(
           {__typename: 'DisplayError', error: serviceError('You can use up to 1500 points.')},
@@ -294,7 +296,7 @@ describe('replies that end or hold a step', () => {
   });
 
   it('shows nothing for a DisplayError held on the PIN step', async () => {
-    startFlow(
+    await startFlow(
       () => reply({__typename: 'DisplayError', error: serviceError('Hidden.')}, 'r', 'REPLACE'),
       at('AskPin', {__typename: 'AskPin', error: null}, 'r-pin'),
     );
@@ -310,7 +312,7 @@ describe('staff verification', () => {
     startFlow(answer, at('AskRedeemCValConfirmation', cValConfirmation(requiresCode), 'r-code'));
 
   it('sends the employee code only once all four digits are typed, and forgets a closed one', async () => {
-    const {executions} = openConfirmation(() =>
+    const {executions} = await openConfirmation(() =>
       reply(
         cValConfirmation(true, serviceError('The employee code is incorrect.')),
         'r-code2',
@@ -348,7 +350,7 @@ describe('staff verification', () => {
 
   it('hands a transaction on once, and never sends a confirmation that has redeemed again', async () => {
     const another = {...transaction, id: 'VHJhbnNhY3Rpb246Mg=='};
-    const {executions} = openConfirmation(
+    const {executions} = await openConfirmation(
       () => reply({__typename: 'DisplayCValRedemptionQr', transaction: another}, 'r-e', 'REPLACE'),
       false,
     );
@@ -365,7 +367,7 @@ describe('staff verification', () => {
 
 describe('the QR page', () => {
   it('puts the brightness back and empties the slice when the back key leaves it', async () => {
-    startFlow(
+    await startFlow(
       () => reply({}),
       () => {
         const qr = {__typename: 'DisplayCValRedemptionQr', transaction};
