@@ -366,6 +366,22 @@ describe('staff verification', () => {
 });
 
 describe('the QR page', () => {
+  it('keeps its code drawn while it closes after the redemption is forgotten', async () => {
+    await startFlow(
+      () => reply({}),
+      () => {
+        const qr = {__typename: 'DisplayCValRedemptionQr', transaction};
+        store.dispatch(addRedemptionInstruction(qr as Instruction, 'r'));
+        navigationService.reset('DisplayCValRedemptionQR');
+      },
+    );
+    act(() => {
+      store.dispatch({type: 'redemption/RESET_INSTRUCTIONS'});
+    });
+    expect(screen.getByText('A1B2C3')).toBeTruthy();
+    expect(screen.getByText('1,000 Kape Points')).toBeTruthy();
+  });
+
   it('puts the brightness back and empties the slice when the back key leaves it', async () => {
     await startFlow(
       () => reply({}),
