@@ -67,8 +67,21 @@ function describe(findings: Result[]): string {
     .join('\n');
 }
 
+/**
+ * react-native-web keeps a modal's layer, marked `aria-modal` but without its dialog role, while
+ * the modal slides away or waits under another one. A page caught in that moment is let settle
+ * (a little) before it is checked; a layer that stays is reported like any other finding.
+ */
+const SETTLING_MODAL = '[aria-modal="true"]:not([role])';
+const SETTLE_MS = 1500;
+
 /** Runs axe-core on the page as it stands and fails on any critical or serious finding. */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
+  await page
+    .waitForFunction(selector => !document.querySelector(selector), SETTLING_MODAL, {
+      timeout: SETTLE_MS,
+    })
+    .catch(() => undefined);
   for (const frame of page.frames()) {
     // A frame may go away while the page changes; the frames that stay are checked.
     await frame
