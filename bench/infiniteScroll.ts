@@ -1,15 +1,14 @@
 // The infinite list in the browser build, fed by the local service with BENCH_ROWS merchants
 // (2,000 by default) at 100 a page: the time until the first rows are drawn, then the frame
 // times while it is scrolled to its end at 600 px a frame, loading every page on the way.
-// Needs `npm run build:web` first. Seen on the development machine: first rows after 228 ms,
+// Seen on the development machine: first rows after 228 ms,
 // frames median 16.7 ms, worst 50 ms.
-import {execFileSync} from 'node:child_process';
-import {existsSync} from 'node:fs';
-import path from 'node:path';
 import {chromium} from 'playwright-core';
+import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
 import {merchantCatalogue} from '../service/fixtures/merchants';
 import {merchantsState} from '../service/schema/merchants';
 import {startService} from '../service/server';
+import {freshBuild} from './builds';
 import {bench, median} from './registry';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
@@ -38,30 +37,13 @@ const SCROLL_TO_END = `(async () => {
   return {frames: frames.slice(1), elapsed: performance.now() - started, rows: count()};
 })()`;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
 bench(`infinite list of ${ROWS} rows in the browser build`, async () => {
-  const webRoot = path.resolve(__dirname, '../build/web');
-  if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('The browser build is missing: run `npm run build:web` first');
-  }
+  const webRoot = freshBuild('pages');
   const service = await startService({port: 0, webRoot});
   merchantsState({db: service.control.db}).merchants = merchantCatalogue(ROWS);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-sync'],
+    args: HEADLESS_ARGS,
   });
   try {
     const page = await (await browser.newContext({viewport: {width: 400, height: 780}})).newPage();

@@ -1,18 +1,60 @@
-/** A benchmark prints its own figures; `npm run bench [name]` runs all or those whose name matches. */
-export interface Bench {
-  name: string;
-  run(): Promise<void>;
+/**
+ * Benchmarks register with `bench(name, run)`; `npm run bench [--scale] [name]` runs all or those
+ * whose name matches. A benchmark prints its own detail and reports its headline numbers with
+ * `figure`, which prints each against its goal and collects it for `bench/results.json`.
+ */
+export interface BenchOptions {
+  /** `--scale`: also measure at 500, 2,000 and 10,000 nodes or rows and print the growth. */
+  scale: boolean;
 }
 
-const benches: Bench[] = [];
+export interface Bench {
+  name: string;
+  run(options: BenchOptions): Promise<void>;
+}
 
-export function bench(name: string, run: () => Promise<void>) {
+/** The figures `bench/results.json` holds, with the bound each must stay within. */
+export const GOALS = {
+  linksOverApollo: 1.1,
+  persistOverExtract: 1.5,
+  restoreMsPer750kB: 10,
+  cacheWriteOverDefault: 1.2,
+  listMedianFrameMs: 16.7,
+  listWorstFrameMs: 50,
+  listGrowth10kOver2k: 6,
+  listWorstFrameMs10k: 100,
+  bundleWholeGzKb: 300,
+  bundleFirstPageGzKb: 230,
+  startOverFloor: 1.3,
+  startOverFloorThrottled: 1.3,
+} as const;
+
+export type FigureName = keyof typeof GOALS;
+
+const benches: Bench[] = [];
+const figures = new Map<FigureName, number>();
+
+export function bench(name: string, run: (options: BenchOptions) => Promise<void>) {
   benches.push({name, run});
 }
 
 export function registeredBenches(): readonly Bench[] {
   return benches;
 }
+
+/** Records a headline figure and prints it with its goal. */
+export function figure(name: FigureName, value: number) {
+  figures.set(name, value);
+  const goal = GOALS[name];
+  const verdict = value <= goal ? 'meets' : 'MISSES';
+  console.log(`figure ${name}: ${round(value)} (goal ≤ ${goal}: ${verdict})`);
+}
+
+export function recordedFigures(): ReadonlyMap<FigureName, number> {
+  return figures;
+}
+
+export const round = (value: number) => Math.round(value * 1000) / 1000;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

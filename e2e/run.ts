@@ -1,4 +1,3 @@
-import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
@@ -6,6 +5,7 @@ import {pathToFileURL} from 'node:url';
 import {chromium, type Browser} from 'playwright-core';
 import {startService} from '../service/server';
 import {checkA11y} from './a11y';
+import {HEADLESS_ARGS, findChromium} from './chromium';
 import {writeQrVideo} from './fakeCamera';
 import {registeredTests, type E2EContext, type E2EOptions} from './harness';
 import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
@@ -13,22 +13,6 @@ import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
 const here = __dirname;
 const root = path.resolve(here, '..');
 const artifacts = path.join(here, 'artifacts');
-
-/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 async function main() {
   const only = process.argv[2];
@@ -43,9 +27,9 @@ async function main() {
     await import(pathToFileURL(path.join(here, file)).href);
   }
 
-  const webRoot = path.join(root, 'build/web');
+  const webRoot = path.join(root, 'build/web-pages');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('The browser build is missing: run `npm run build:web` first');
+    throw new Error('The browser build is missing: run `npm run build:web:pages` first');
   }
   const service = await startService({port: 0, webRoot});
   const executablePath = findChromium();
@@ -53,13 +37,7 @@ async function main() {
     chromium.launch({
       executablePath,
       args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...HEADLESS_ARGS,
         // Sandboxed frames (the captcha's page) stay in the page's process, so the tests can
         // route their requests as they route the page's own.
         '--disable-features=IsolateSandboxedIframes',

@@ -17,7 +17,7 @@ async function main() {
   if (build.status !== 0) {
     return build.status ?? 1;
   }
-  const serve = spawnSync(npm, ['run', '--silent', 'service', '--', '--web', 'build/web'], {
+  const serve = spawnSync(npm, ['run', '--silent', 'service', '--', '--web', 'build/web-pages'], {
     stdio: 'inherit',
   });
   return serve.status ?? 0;

@@ -47,8 +47,9 @@ function silentSvgTouchSound(): Plugin {
 
 /**
  * The browser build: the same app over react-native-web, served by the local service. Modes:
- * "production" (`npm run build:web`, what the size budget measures), "pages" (the same
- * production code with the development pages, for the browser tests and `npm start`), and
+ * "production" (`npm run build:web` into `build/web`, what the size budget measures), "pages"
+ * (`build/web-pages`: the same production code with the development pages, for the browser tests
+ * and `npm start`), and
  * "development" (the dev server).
  */
 export default defineConfig(({mode}) => {
@@ -77,7 +78,8 @@ export default defineConfig(({mode}) => {
     },
     assetsInclude: ['**/*.ttf', '**/assets/html/*.html'],
     build: {
-      outDir: path.join(root, 'build/web'),
+      // Apart, so that a measured production build and a tested one never overwrite each other.
+      outDir: path.join(root, devPages ? 'build/web-pages' : 'build/web'),
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 2000,

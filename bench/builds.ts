@@ -1,0 +1,33 @@
+import {spawnSync} from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+const BUILDS = {
+  /** What members get and the size budget measures. */
+  production: {script: 'build:web', dir: 'build/web'},
+  /** The same code with the development pages (the list benchmark's page is one). */
+  pages: {script: 'build:web:pages', dir: 'build/web-pages'},
+} as const;
+
+export type BuildKind = keyof typeof BUILDS;
+
+const built = new Set<BuildKind>();
+
+/**
+ * The folder of a fresh browser build of this kind, built once per benchmark run: figures of a
+ * build left from older code would mislead.
+ */
+export function freshBuild(kind: BuildKind): string {
+  const {script, dir} = BUILDS[kind];
+  if (!built.has(kind)) {
+    console.log(`building: npm run ${script}`);
+    const result = spawnSync(npm, ['run', '--silent', script], {cwd: root, stdio: 'ignore'});
+    if (result.status !== 0) {
+      throw new Error(`npm run ${script} failed (exit ${result.status})`);
+    }
+    built.add(kind);
+  }
+  return path.join(root, dir);
+}
