@@ -7,7 +7,7 @@ import {type IconName} from '../../core/icons/TIcon';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {updateRecentSearches as updateRecentSearchesAction} from '../../core/slices/merchants';
 import {typography} from '../../core/theme';
-import {createFetchMore, type FetchMore, type ListResult} from '../list/createFetchMore';
+import {createFetchMore, type FetchMore} from '../list/createFetchMore';
 import {AsyncAutocomplete, type AutocompleteRowProps} from './AsyncAutocomplete';
 import {AutocompleteItem} from './AutocompleteItem';
 import {maybe} from './maybe';
@@ -278,7 +278,7 @@ export function SearchableAutocomplete({
         createFetchMore(
           SEARCH_QUERY,
           {search: query},
-          result.fetchMore as unknown as FetchMore<ListResult>,
+          result.fetchMore as unknown as FetchMore,
           'searchables',
           result.data?.viewer,
         )

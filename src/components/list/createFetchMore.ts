@@ -26,12 +26,11 @@ export interface ListResult {
 
 export type Variables = Record<string, unknown>;
 
-/** The part of the client's fetch-more operation that paging relies on. */
-export type FetchMore<R extends ListResult = ListResult> = (options: {
-  query: DocumentNode;
-  variables: Variables;
-  updateQuery: (previous: R, options: {fetchMoreResult: R}) => R;
-}) => Promise<unknown>;
+/**
+ * The part of the client's fetch-more operation that paging relies on. The page is merged into
+ * the list by the cache's field policy for the connection (see `createCache`).
+ */
+export type FetchMore = (options: {query: DocumentNode; variables: Variables}) => Promise<unknown>;
 
 export function connectionOf(viewer: Viewer | null | undefined, key: string): Connection | null {
   const connection = viewer?.[key];
@@ -39,36 +38,13 @@ export function connectionOf(viewer: Viewer | null | undefined, key: string): Co
 }
 
 /**
- * Appends the fetched page's edges to the shown result under `key`, taking the page's
- * `pageInfo`. A page without edges, or a result without the connection, keeps the shown result.
- */
-export function mergePage<R extends ListResult>(key: string, previous: R, fetched: R): R {
-  const incoming = connectionOf(fetched?.viewer, key);
-  const newEdges = incoming?.edges;
-  const before = connectionOf(previous?.viewer, key);
-  if (!Array.isArray(newEdges) || newEdges.length === 0 || !previous?.viewer || !before) {
-    return previous;
-  }
-  return {
-    viewer: {
-      __typename: previous.viewer.__typename,
-      [key]: {
-        __typename: before.__typename,
-        edges: [...(before.edges ?? []), ...newEdges],
-        pageInfo: incoming?.pageInfo ?? {},
-      },
-    },
-  } as unknown as R;
-}
-
-/**
  * Fetches the page after the shown one with the list's own variables, while the shown page says
  * another follows; resolves at once, fetching nothing, when none does.
  */
-export function createFetchMore<R extends ListResult>(
+export function createFetchMore(
   query: DocumentNode,
   variables: Variables | null | undefined,
-  fetchMore: FetchMore<R>,
+  fetchMore: FetchMore,
   key: string,
   viewer: Viewer | null | undefined,
 ): Promise<unknown> {
@@ -80,6 +56,5 @@ export function createFetchMore<R extends ListResult>(
     query,
     // The cursor is laid last: a caller's own `cursor` entry would ask for the same page again.
     variables: {...variables, cursor: pageInfo.endCursor},
-    updateQuery: (previous, {fetchMoreResult}) => mergePage(key, previous, fetchMoreResult),
   });
 }

@@ -14,7 +14,6 @@ export {getErrorMessage, getLastUpdatedText} from './lastUpdated';
 export {
   connectionOf,
   createFetchMore,
-  mergePage,
   type Connection,
   type Edge,
   type FetchMore,

@@ -1,5 +1,5 @@
 import {gql} from '@apollo/client';
-import {createFetchMore, mergePage, type FetchMore, type ListResult} from './createFetchMore';
+import {createFetchMore} from './createFetchMore';
 import {getColumns} from './getColumns';
 import {getErrorMessage, getLastUpdatedText} from './lastUpdated';
 
@@ -121,47 +121,11 @@ describe('createFetchMore', () => {
     );
   });
 
-  it('merges through the fetch-more operation and settles as it does', async () => {
-    let merged: ListResult | undefined;
-    const fetchMore: FetchMore = ({updateQuery}) => {
-      merged = updateQuery(shown, {fetchMoreResult: result(['c'], {hasNextPage: false})});
-      return Promise.reject(new Error('offline'));
-    };
+  it('settles as the fetch-more operation does', async () => {
     const shown = result(['a', 'b'], {hasNextPage: true, endCursor: 'b'});
+    const fetchMore = () => Promise.reject(new Error('offline'));
     await expect(createFetchMore(QUERY, {}, fetchMore, 'coupons', shown.viewer)).rejects.toThrow(
       'offline',
     );
-    expect(merged).toEqual(result(['a', 'b', 'c'], {hasNextPage: false}));
-  });
-});
-
-describe('mergePage', () => {
-  const shown = result(['a', 'b'], {hasNextPage: true, endCursor: 'b'});
-
-  it('appends the new edges, repeats kept, and takes the new page info and no other field', () => {
-    const page = result(['b', 'c'], {hasNextPage: false, endCursor: 'c'}, 'Other');
-    const withExtra = {...shown, other: 1};
-    expect(mergePage('coupons', withExtra, page)).toEqual(
-      result(['a', 'b', 'b', 'c'], {hasNextPage: false, endCursor: 'c'}),
-    );
-  });
-
-  it('gives an empty page info when the page has none', () => {
-    expect(mergePage('coupons', shown, result(['c'], undefined)).viewer?.coupons).toMatchObject({
-      pageInfo: {},
-    });
-  });
-
-  it.each([
-    ['a page without edges', result([], {hasNextPage: false})],
-    ['a page without the connection', {viewer: {__typename: 'Viewer'}}],
-    ['no page at all', null as unknown as ListResult],
-  ])('keeps the shown result for %s', (_name, page) => {
-    expect(mergePage('coupons', shown, page)).toBe(shown);
-  });
-
-  it('keeps a shown result that has no connection to append to', () => {
-    const empty = {viewer: {__typename: 'Viewer'}};
-    expect(mergePage('coupons', empty, result(['c'], {}))).toBe(empty);
   });
 });

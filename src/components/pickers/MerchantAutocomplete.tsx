@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client';
 import {useState} from 'react';
 import {AsyncAutocomplete} from '../autocomplete/AsyncAutocomplete';
-import {createFetchMore, type FetchMore, type ListResult} from '../list/createFetchMore';
+import {createFetchMore, type FetchMore} from '../list/createFetchMore';
 import {SEARCH_MERCHANTS_QUERY, type MerchantChoice, type SearchMerchantsData} from './documents';
 import {fieldLook} from './fieldLook';
 
@@ -44,7 +44,7 @@ export function MerchantAutocomplete({input, fieldLabel, placeholder}: MerchantA
         createFetchMore(
           SEARCH_MERCHANTS_QUERY,
           {search},
-          result.fetchMore as unknown as FetchMore<ListResult>,
+          result.fetchMore as unknown as FetchMore,
           'merchants',
           result.data?.viewer,
         )

@@ -84,34 +84,132 @@ describe('fragment matching', () => {
 
 describe('lists', () => {
   const PAGE = gql`
-    query Coupons($cursor: String, $first: Int) {
+    query Coupons($cursor: String, $first: Int, $holdingId: Int) {
       viewer {
-        coupons(first: $first, after: $cursor, holdingId: null)
+        coupons(first: $first, after: $cursor, holdingId: $holdingId)
           @connection(key: "coupons", filter: ["holdingId"]) {
           edges {
             node {
               id
             }
           }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
         }
       }
     }
   `;
-  const page = (ids: string[]) => ({
+  const page = (ids: string[], endCursor: string | null = ids.at(-1) ?? null) => ({
     viewer: {
       __typename: 'Viewer',
       coupons: {
         __typename: 'CouponConnection',
         edges: ids.map(id => ({__typename: 'CouponEdge', node: {__typename: 'Coupon', id}})),
+        pageInfo: {__typename: 'PageInfo', endCursor, hasNextPage: true},
       },
     },
   });
+  type Write = {vars: {cursor?: string; first?: number; holdingId?: number}; ids: string[]};
+  const shown = (cache: ReturnType<typeof createCache>, holdingId?: number) => {
+    const data = cache.readQuery<ReturnType<typeof page>>({query: PAGE, variables: {holdingId}});
+    return data?.viewer.coupons.edges.map(edge => edge.node.id);
+  };
 
-  it('keeps the pages of one list in one entry, the newest write replacing it, without warnings', () => {
+  it.each<[string, (Write | 'restart')[], string[]]>([
+    [
+      'appends the next page',
+      [
+        {vars: {}, ids: ['a', 'b']},
+        {vars: {cursor: 'b'}, ids: ['c']},
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'replaces the list with a refetch from the start',
+      [
+        {vars: {}, ids: ['a', 'b']},
+        {vars: {cursor: 'b'}, ids: ['c']},
+        {vars: {first: 5}, ids: ['x', 'a']},
+      ],
+      ['x', 'a'],
+    ],
+    [
+      'does not repeat a page asked for twice',
+      [
+        {vars: {}, ids: ['a', 'b']},
+        {vars: {cursor: 'b'}, ids: ['c', 'd']},
+        {vars: {cursor: 'b'}, ids: ['c', 'd']},
+      ],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'adds only the rows not shown from a page that overlaps them',
+      [
+        {vars: {first: 3}, ids: ['a', 'b', 'c']},
+        {vars: {cursor: 'b'}, ids: ['c', 'd']},
+      ],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'keeps the list for a page without rows',
+      [
+        {vars: {}, ids: ['a', 'b']},
+        {vars: {cursor: 'b'}, ids: []},
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'keeps lists of other filter values apart',
+      [
+        {vars: {}, ids: ['a', 'b']},
+        {vars: {holdingId: 2}, ids: ['y']},
+        {vars: {cursor: 'b'}, ids: ['c']},
+        {vars: {holdingId: 2, cursor: 'y'}, ids: ['z']},
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'appends to a list restored from the kept cache',
+      [{vars: {}, ids: ['a', 'b']}, 'restart', {vars: {cursor: 'b'}, ids: ['c']}],
+      ['a', 'b', 'c'],
+    ],
+  ])('%s', (_name, writes, expected) => {
+    let cache = createCache();
+    for (const write of writes) {
+      if (write === 'restart') {
+        const kept = JSON.parse(JSON.stringify(cache.extract()));
+        cache = createCache();
+        cache.restore(kept);
+      } else {
+        cache.writeQuery({query: PAGE, variables: write.vars, data: page(write.ids)});
+      }
+    }
+    expect(shown(cache)).toEqual(expected);
+  });
+
+  it('keeps the list of another filter value apart', () => {
+    const cache = createCache();
+    cache.writeQuery({query: PAGE, variables: {}, data: page(['a'])});
+    cache.writeQuery({query: PAGE, variables: {holdingId: 2}, data: page(['y'])});
+    cache.writeQuery({query: PAGE, variables: {holdingId: 2, cursor: 'y'}, data: page(['z'])});
+    expect([shown(cache), shown(cache, 2)]).toEqual([['a'], ['y', 'z']]);
+  });
+
+  it('takes the page info of the newest page', () => {
+    const cache = createCache();
+    cache.writeQuery({query: PAGE, variables: {}, data: page(['a', 'b'])});
+    cache.writeQuery({query: PAGE, variables: {cursor: 'b'}, data: page(['c'], 'c9')});
+    const data = cache.readQuery<ReturnType<typeof page>>({query: PAGE});
+    expect(data?.viewer.coupons.pageInfo.endCursor).toBe('c9');
+  });
+
+  it('keeps the pages of one list in one entry whatever their size and cursor, without warnings', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = createCache();
     cache.writeQuery({query: PAGE, variables: {first: 5}, data: page(['a', 'b'])});
-    cache.writeQuery({query: PAGE, variables: {first: 10, cursor: 'x'}, data: page(['c'])});
+    cache.writeQuery({query: PAGE, variables: {first: 10, cursor: 'b'}, data: page(['c'])});
     cache.writeQuery({
       query: gql`
         query PersonalDetails {
@@ -123,12 +221,7 @@ describe('lists', () => {
       data: {viewer: {__typename: 'Viewer', tavlerId: 'T1'}},
     });
     const root = cache.extract().ROOT_QUERY as Record<string, {coupons?: unknown} | undefined>;
-    expect(Object.keys(root.viewer ?? {})).toEqual([
-      '__typename',
-      'coupons({"holdingId":null})',
-      'tavlerId',
-    ]);
-    expect(cache.readQuery({query: PAGE, variables: {first: 1}})).toEqual(page(['c']));
+    expect(Object.keys(root.viewer ?? {})).toEqual(['__typename', 'coupons({})', 'tavlerId']);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -7,11 +7,7 @@ import {
   type SearchLabel,
   type SearchLocation,
 } from '../../components/autocomplete/searchables';
-import {
-  createFetchMore,
-  type FetchMore,
-  type ListResult,
-} from '../../components/list/createFetchMore';
+import {createFetchMore, type FetchMore} from '../../components/list/createFetchMore';
 import {InfiniteScroll} from '../../components/list/InfiniteScroll';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {colors, typography} from '../../core/theme';
@@ -129,7 +125,7 @@ export function MerchantSearchResults({
           createFetchMore(
             SEARCH_RESULTS_QUERY,
             variables,
-            result.fetchMore as unknown as FetchMore<ListResult>,
+            result.fetchMore as unknown as FetchMore,
             'searchables',
             result.data?.viewer,
           )

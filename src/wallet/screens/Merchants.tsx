@@ -3,11 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type FlatList} from 'react-native';
 import {SearchableAutocomplete} from '../../components/autocomplete/SearchableAutocomplete';
 import {CantConnectScreen} from '../../components/dialogs/FullPageDialog';
-import {
-  createFetchMore,
-  type FetchMore,
-  type ListResult,
-} from '../../components/list/createFetchMore';
+import {createFetchMore, type FetchMore} from '../../components/list/createFetchMore';
 import {InfiniteScroll} from '../../components/list/InfiniteScroll';
 import {trackMerchants, useTracking} from '../../core/analytics';
 import {
@@ -180,7 +176,7 @@ export function Merchants({navigation}: {navigation: ScreenNavigation}) {
     createFetchMore(
       MERCHANTS_QUERY,
       variables,
-      list.fetchMore as unknown as FetchMore<ListResult>,
+      list.fetchMore as unknown as FetchMore,
       'merchants',
       list.data?.viewer,
     );
