@@ -1,0 +1,145 @@
+import {useDispatch} from 'react-redux';
+import {useTracking} from '../../core/analytics';
+import {resetForm} from './handlers';
+import {RedemptionConfirm, type SummaryItem} from './RedemptionConfirm';
+import {CouponFinePrint, RedemptionDetailsConfirmation} from './RedemptionDetailsConfirmation';
+import {RedemptionQRPage} from './RedemptionQRPage';
+import {type RedemptionStepProps} from './redemptionStep';
+
+// A points payment and a coupon go through the same three pages (details, the staff's
+// confirmation, the code); only these words, the tracking names and two rules differ.
+const KINDS = {
+  cVal: {
+    title: 'Paid',
+    summaryTitle: 'Payment Method',
+    helpLink: {label: 'How do I complete my payment?', type: 'points'},
+    confirmComponent: 'AskRedeemCValConfirmation',
+    details: {component: 'AskRedeemCValConfirmationDetails', action: 'AcceptCValConfirmation'},
+    // The branch says whether the staff confirm a payment with their code.
+    alwaysAsksEmployeeCode: false,
+    showsFinePrint: false,
+  },
+  coupon: {
+    title: 'Redeemed Coupon',
+    summaryTitle: 'Coupon Redeemed',
+    helpLink: {label: 'How do I redeem my coupon?', type: 'coupon'},
+    confirmComponent: 'AskRedeemCouponConfirmation',
+    details: {component: 'AskRedeemCouponConfirmationDetails', action: 'CouponConfirmDetails'},
+    alwaysAsksEmployeeCode: true,
+    showsFinePrint: true,
+  },
+} as const;
+
+export type RedemptionKind = keyof typeof KINDS;
+
+type KindProps = RedemptionStepProps & {kind: RedemptionKind};
+
+const byId = (item: SummaryItem) => String(item.id);
+
+/** What is about to be redeemed, and where; a coupon's description and fine print beneath. */
+export function RedemptionDetailsStep({
+  kind,
+  merchantName = '',
+  merchantLogo = null,
+  branchName = '',
+  itemLogo = null,
+  itemTitle = '',
+  description = '',
+  finePrint = [],
+  onSubmit,
+}: KindProps) {
+  const {details, showsFinePrint} = KINDS[kind];
+  const tracking = useTracking();
+  const next = () => {
+    tracking.trackEvent(details);
+    onSubmit();
+  };
+  return (
+    <RedemptionDetailsConfirmation
+      merchantName={merchantName}
+      merchantLogo={merchantLogo}
+      branchName={branchName}
+      item={{logo: itemLogo, title: itemTitle}}
+      additionalInfo={
+        showsFinePrint ? (
+          <CouponFinePrint description={description} finePrint={finePrint} />
+        ) : undefined
+      }
+      onNext={next}
+    />
+  );
+}
+
+/** The staff confirm the redemption, with their code where it is asked for. */
+export function RedemptionConfirmStep({
+  kind,
+  merchantName = '',
+  merchantLogo = null,
+  branchName = '',
+  subtitle = '',
+  itemId,
+  itemName = '',
+  itemAmount = 0,
+  requiresEmployeeCode = false,
+  error,
+  popupErrorAction,
+  onSubmit,
+}: KindProps) {
+  const {title, summaryTitle, helpLink, confirmComponent, alwaysAsksEmployeeCode} = KINDS[kind];
+  const tracking = useTracking();
+  const submit = (code: string) => {
+    tracking.trackEvent({component: confirmComponent, action: 'SubmitEmployeeCode'});
+    onSubmit(code);
+  };
+  return (
+    <RedemptionConfirm
+      title={title}
+      subtitle={subtitle}
+      merchantName={merchantName}
+      merchantLogo={merchantLogo}
+      branchName={branchName}
+      requiresEmployeeCode={alwaysAsksEmployeeCode || requiresEmployeeCode}
+      error={error}
+      popupErrorAction={popupErrorAction}
+      helpLink={helpLink}
+      txnSummary={{
+        title: summaryTitle,
+        items: [{id: itemId, name: itemName, amount: itemAmount}],
+        keyExtractor: byId,
+      }}
+      onSubmit={submit}
+    />
+  );
+}
+
+/** The finished redemption's code; a payment's reply carries its amount, a coupon's its promotion. */
+export function RedemptionQRStep({
+  kind,
+  shortCode = '',
+  qrCode = null,
+  merchantName = '',
+  merchantLogo = null,
+  branchName = '',
+  items = [],
+  amount,
+  header = null,
+  subtitle = '',
+}: KindProps) {
+  const {title, summaryTitle} = KINDS[kind];
+  const dispatch = useDispatch();
+  return (
+    <RedemptionQRPage
+      title={title}
+      subtitle={subtitle}
+      header={header}
+      qrData={qrCode}
+      shortCode={shortCode}
+      amount={amount}
+      merchantName={merchantName}
+      merchantLogo={merchantLogo}
+      branchName={branchName}
+      txnSummary={{title: summaryTitle, items, keyExtractor: byId}}
+      onBackAndroid={() => resetForm(dispatch)}
+    />
+  );
+}
