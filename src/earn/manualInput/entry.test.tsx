@@ -4,13 +4,20 @@ import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialo
 import {AskDate} from '../screens/AskDate';
 import {AskShortCode} from '../screens/AskShortCode';
 import {amountProblem, amountText} from './manualInputStep';
-import {claimHarness, stepNavigation, type ClaimHarness} from './testing';
+import {
+  fakeNavigation,
+  serviceHarness,
+  type ServiceHarness,
+} from '../../core/testing/serviceHarness';
 
-jest.mock('../../core/graphql/client', () => jest.requireActual('./testing').harnessClient);
+jest.mock(
+  '../../core/graphql/client',
+  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+);
 
-let h: ClaimHarness;
+let h: ServiceHarness;
 beforeEach(() => {
-  h = claimHarness();
+  h = serviceHarness();
 });
 
 const nextButton = () => screen.getByRole('button', {name: 'Next'});
@@ -22,7 +29,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 describe('the code entry', () => {
   const show = () => {
-    const navigation = stepNavigation('AskShortCode');
+    const navigation = fakeNavigation({routeName: 'AskShortCode'});
     h.render(<AskShortCode navigation={navigation} />);
     return navigation;
   };
@@ -120,7 +127,10 @@ describe('the date step', () => {
   afterEach(() => jest.useRealTimers());
 
   const show = () => {
-    const navigation = stepNavigation('AskDate', {instruction: {__typename: 'AskDate'}, ref: 'r1'});
+    const navigation = fakeNavigation({
+      routeName: 'AskDate',
+      params: {instruction: {__typename: 'AskDate'}, ref: 'r1'},
+    });
     h.rewriteReply('execution', () => ({data: {execution: null}}));
     h.render(<AskDate navigation={navigation} />);
     return navigation;

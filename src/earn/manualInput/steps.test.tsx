@@ -7,9 +7,16 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store';
 import {AskAmount} from '../screens/AskAmount';
 import {AskManualInputConfirmation} from '../screens/AskManualInputConfirmation';
-import {claimHarness, stepNavigation, type ClaimHarness} from './testing';
+import {
+  fakeNavigation,
+  serviceHarness,
+  type ServiceHarness,
+} from '../../core/testing/serviceHarness';
 
-jest.mock('../../core/graphql/client', () => jest.requireActual('./testing').harnessClient);
+jest.mock(
+  '../../core/graphql/client',
+  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+);
 
 const EXECUTION = print(EXECUTION_MUTATION);
 const CREATE_CLAIM = `mutation createClaim($input: CreateClaimInput!) {
@@ -19,7 +26,7 @@ const CREATE_CLAIM = `mutation createClaim($input: CreateClaimInput!) {
 type Reply = {ref: string; mode: string | null; instruction: Record<string, unknown>};
 
 /** Walks a new claim on the service itself up to `route`; gives that step's route params. */
-async function reach(h: ClaimHarness, route: 'AskAmount' | 'AskManualInputConfirmation') {
+async function reach(h: ServiceHarness, route: 'AskAmount' | 'AskManualInputConfirmation') {
   const started = await h.run({query: CREATE_CLAIM, variables: {input: {value: 'ab12cd'}}});
   let step = (started.data as {createClaim: Reply}).createClaim;
   const answers = [
@@ -66,9 +73,9 @@ const replyWith =
     return {data: {execution: {...execution, mode, instruction}}};
   };
 
-let h: ClaimHarness;
+let h: ServiceHarness;
 beforeEach(() => {
-  h = claimHarness();
+  h = serviceHarness();
   jest.spyOn(navigationService, 'popToTop').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
 });
@@ -77,7 +84,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a step answering the service', () => {
   it('sends the amount under its route ref and opens the confirmation with its reply', async () => {
     const params = await reach(h, 'AskAmount');
-    const navigation = stepNavigation('AskAmount', params);
+    const navigation = fakeNavigation({routeName: 'AskAmount', params});
     h.render(<AskAmount navigation={navigation} />);
     await typeAmountAndGo(' 1234.5 ');
 
@@ -96,7 +103,7 @@ describe('a step answering the service', () => {
 
   it("shows a REPLACE reply's error on the step and stays", async () => {
     const params = await reach(h, 'AskAmount');
-    const navigation = stepNavigation('AskAmount', params);
+    const navigation = fakeNavigation({routeName: 'AskAmount', params});
     h.render(<AskAmount navigation={navigation} />);
     await typeAmountAndGo('20');
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -136,7 +143,10 @@ describe('a step answering the service', () => {
       null,
     ],
   ])('%s', async (_name, instruction, mode, shown) => {
-    const navigation = stepNavigation('AskAmount', await reach(h, 'AskAmount'));
+    const navigation = fakeNavigation({
+      routeName: 'AskAmount',
+      params: await reach(h, 'AskAmount'),
+    });
     h.rewriteReply('execution', replyWith(instruction, mode));
     h.render(<AskAmount navigation={navigation} />);
     await typeAmountAndGo('60');
@@ -150,7 +160,7 @@ describe('a step answering the service', () => {
     expect(screen.getByLabelText('Bill amount')).toBeTruthy();
   });
 
-  it.each<[string, (h: ClaimHarness) => void, RegExp]>([
+  it.each<[string, (h: ServiceHarness) => void, RegExp]>([
     ['an error page of the service', () => undefined, /P 100,000 earn at the counter/],
     [
       'a step this flow never goes back to',
@@ -165,11 +175,14 @@ describe('a step answering the service', () => {
         })),
       /^Oops/,
     ],
-    ['a lost connection', h => h.failNext('execution'), /connection/i],
+    ['a lost connection', h => h.fail('execution', 'network'), /connection/i],
   ])(
     '%s replaces the step with the error page, which leaves for the camera',
     async (_n, set, text) => {
-      const navigation = stepNavigation('AskAmount', await reach(h, 'AskAmount'));
+      const navigation = fakeNavigation({
+        routeName: 'AskAmount',
+        params: await reach(h, 'AskAmount'),
+      });
       set(h);
       h.render(<AskAmount navigation={navigation} />);
       await typeAmountAndGo('100000.01');
@@ -198,7 +211,7 @@ describe('the receipt', () => {
       ...body,
       variables: {input: {ref: confirmation.ref, value: '{"type":"ConfirmManualInput"}'}},
     }));
-    const navigation = stepNavigation(route, params);
+    const navigation = fakeNavigation({routeName: route, params});
     h.render(
       route === 'AskAmount' ? (
         <AskAmount navigation={navigation} />
@@ -228,10 +241,10 @@ describe('the receipt', () => {
   });
 
   it('goes out with the confirmation together with fresh points and transactions', async () => {
-    const navigation = stepNavigation(
-      'AskManualInputConfirmation',
-      await reach(h, 'AskManualInputConfirmation'),
-    );
+    const navigation = fakeNavigation({
+      routeName: 'AskManualInputConfirmation',
+      params: await reach(h, 'AskManualInputConfirmation'),
+    });
     h.render(<AskManualInputConfirmation navigation={navigation} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', {name: 'Submit'}));
@@ -250,7 +263,7 @@ describe('the confirmation page', () => {
     const instruction = params.instruction as {date: number};
     h.render(
       <AskManualInputConfirmation
-        navigation={stepNavigation('AskManualInputConfirmation', params)}
+        navigation={fakeNavigation({routeName: 'AskManualInputConfirmation', params})}
       />,
     );
     expect(screen.getByText('AB12CD')).toBeTruthy();

@@ -1,17 +1,12 @@
 import {ApolloProvider} from '@apollo/client';
-import {execute, parse, type ExecutionResult} from 'graphql';
 import {useState, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {combineReducers, legacy_createStore as createStore} from 'redux';
-import {buildServiceSchema} from '../../../service/schema';
-import {createDb, DEMO_AUTHORIZATION, DEMO_MEMBER_ID} from '../../../service/fixtures/db';
+import {createDb, DEMO_AUTHORIZATION} from '../../../service/fixtures/db';
 import {TrackingRoot, type TrackingData} from '../../core/analytics';
 import {chainHarness, type Answer, type SentRequest} from '../../core/graphql/testHarness';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
-import {appReducer} from '../../core/slices/app';
+import {createTestStore, runOnService} from '../../core/testing/serviceHarness';
 import {merchantsReducer, type MerchantsState} from '../../core/slices/merchants';
-
-const schema = buildServiceSchema();
 
 /**
  * A client with the app's whole request chain, answered by the local service's schema in this
@@ -21,19 +16,7 @@ const schema = buildServiceSchema();
 export function serviceClient(intercept?: (request: SentRequest) => Answer | undefined) {
   const db = createDb();
   const answerFromService = async (request: SentRequest) => {
-    const result = (await execute({
-      schema,
-      document: parse(request.body.query ?? ''),
-      variableValues: request.body.variables,
-      operationName: request.body.operationName,
-      contextValue: {
-        db,
-        headers: {},
-        authorization: DEMO_AUTHORIZATION,
-        memberId: DEMO_MEMBER_ID,
-        uploads: [],
-      },
-    })) as ExecutionResult;
+    const result = await runOnService(db, {...request.body, query: request.body.query ?? ''});
     return {json: JSON.parse(JSON.stringify(result))};
   };
   const harness = chainHarness(
@@ -48,10 +31,7 @@ export function serviceClient(intercept?: (request: SentRequest) => Answer | und
 export type ServiceClient = ReturnType<typeof serviceClient>;
 
 export function createMerchantsTestStore(merchants?: MerchantsState) {
-  return createStore(
-    combineReducers({app: appReducer, merchants: merchantsReducer}),
-    merchants ? {merchants} : undefined,
-  );
+  return createTestStore({merchants: merchantsReducer}, merchants ? {merchants} : undefined);
 }
 
 /**

@@ -3,7 +3,8 @@ import {GraphQLError} from 'graphql';
 import {createCache} from '../../core/graphql/cache';
 import {navigationService} from '../../core/navigation/navigationService';
 import {COUPON_QUERY} from '../coupons/documents';
-import {fakeNavigation, renderWithClient} from '../testing';
+import {fakeNavigation} from '../../core/testing/serviceHarness';
+import {renderWithClient} from '../testing';
 import {CouponDetails} from './CouponDetails';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -29,7 +30,7 @@ function node(fields: Record<string, unknown> = {}) {
 function show(fields: Record<string, unknown> = {}, focused = true) {
   const cache = createCache();
   cache.writeQuery({query: COUPON_QUERY, variables: {id: 'c1'}, data: {node: node(fields)}});
-  const navigation = fakeNavigation({id: 'c1'}, focused);
+  const navigation = fakeNavigation({params: {id: 'c1'}, focused});
   renderWithClient(<CouponDetails navigation={navigation} />, {cache});
   return navigation;
 }
@@ -85,7 +86,7 @@ describe('CouponDetails', () => {
   });
 
   it('shows the lost-connection page when the query fails, even with data', async () => {
-    renderWithClient(<CouponDetails navigation={fakeNavigation({id: 'c1'})} />, {
+    renderWithClient(<CouponDetails navigation={fakeNavigation({params: {id: 'c1'}})} />, {
       mocks: [
         {
           request: {query: COUPON_QUERY, variables: {id: 'c1'}},

@@ -1,7 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {navigationService} from '../../core/navigation/navigationService';
 import {colors} from '../../core/theme';
-import {fakeNavigation, walletHarness, type WalletHarness} from '../testing';
+import {fakeNavigation} from '../../core/testing/serviceHarness';
+import {walletHarness, type WalletHarness} from '../testing';
 import {TransactionDetails} from './TransactionDetails';
 
 let h: WalletHarness;
@@ -13,7 +14,7 @@ beforeEach(() => {
 /** The receipt of the demo wallet's transaction at `index` (newest first). */
 function showReceipt(index: number | string) {
   const id = typeof index === 'string' ? index : h.member.wallet.transactions[index].id;
-  h.render(<TransactionDetails navigation={fakeNavigation({id})} />);
+  h.render(<TransactionDetails navigation={fakeNavigation({params: {id}})} />);
   return id;
 }
 

@@ -5,7 +5,10 @@ import {createMember} from '../../../service/flows/records';
 import {unmountInAct, walletHarness, type WalletHarness} from '../testing';
 import {RECEIPT_ROUTE_KEY, Transactions} from './Transactions';
 
-jest.mock('../../core/graphql/client', () => jest.requireActual('../testing').harnessClient);
+jest.mock(
+  '../../core/graphql/client',
+  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+);
 
 let h: WalletHarness;
 
