@@ -84,26 +84,24 @@ export function RequiredDetailsScreen({
           </Text>
         ) : null}
       </View>
-      <TextModalInput
-        label="First Name"
-        value={firstName ?? ''}
-        modalTitle="Enter your first name"
-        modalPlaceholder="First Name"
-        autoCapitalize="words"
-        validator={passes(isRequired)}
-        onSubmit={onChangeFirstName}
-        testIDs={{viewInput: ids.firstName, input: ids.firstNameInput, submit: ids.firstNameSubmit}}
-      />
-      <TextModalInput
-        label="Last Name"
-        value={lastName ?? ''}
-        modalTitle="Enter your last name"
-        modalPlaceholder="Last Name"
-        autoCapitalize="words"
-        validator={passes(isRequired)}
-        onSubmit={onChangeLastName}
-        testIDs={{viewInput: ids.lastName, input: ids.lastNameInput, submit: ids.lastNameSubmit}}
-      />
+      {(
+        [
+          ['firstName', 'First Name', 'Enter your first name', firstName, onChangeFirstName],
+          ['lastName', 'Last Name', 'Enter your last name', lastName, onChangeLastName],
+        ] as const
+      ).map(([key, label, modalTitle, value, onSubmit]) => (
+        <TextModalInput
+          key={key}
+          label={label}
+          value={value ?? ''}
+          modalTitle={modalTitle}
+          modalPlaceholder={label}
+          autoCapitalize="words"
+          validator={passes(isRequired)}
+          onSubmit={onSubmit}
+          testIDs={{viewInput: ids[key], input: ids[`${key}Input`], submit: ids[`${key}Submit`]}}
+        />
+      ))}
       <TextModalInput
         label="Email"
         value={email ?? ''}

@@ -464,32 +464,27 @@ export function ProfileScreen(props: ProfileScreenProps) {
         </View>
         {editing ? (
           <View style={styles.names}>
-            <TextModalInput
-              value={formValues.firstName}
-              modalTitle="Enter your First Name"
-              autoCapitalize="words"
-              validator={text => isRequired(text) === undefined}
-              renderViewInput={nameRow('First name')}
-              testIDs={{
-                viewInput: 'Profile.firstName',
-                input: 'Profile.firstNameInput',
-                submit: 'Profile.firstNameSubmit',
-              }}
-              onSubmit={setField('firstName')}
-            />
-            <TextModalInput
-              value={formValues.lastName}
-              modalTitle="Enter your Last Name"
-              autoCapitalize="words"
-              validator={text => isRequired(text) === undefined}
-              renderViewInput={nameRow('Last name')}
-              testIDs={{
-                viewInput: 'Profile.lastName',
-                input: 'Profile.lastNameInput',
-                submit: 'Profile.lastNameSubmit',
-              }}
-              onSubmit={setField('lastName')}
-            />
+            {(
+              [
+                ['firstName', 'First name', 'Enter your First Name'],
+                ['lastName', 'Last name', 'Enter your Last Name'],
+              ] as const
+            ).map(([key, label, modalTitle]) => (
+              <TextModalInput
+                key={key}
+                value={formValues[key]}
+                modalTitle={modalTitle}
+                autoCapitalize="words"
+                validator={text => isRequired(text) === undefined}
+                renderViewInput={nameRow(label)}
+                testIDs={{
+                  viewInput: `Profile.${key}`,
+                  input: `Profile.${key}Input`,
+                  submit: `Profile.${key}Submit`,
+                }}
+                onSubmit={setField(key)}
+              />
+            ))}
           </View>
         ) : (
           <Text
