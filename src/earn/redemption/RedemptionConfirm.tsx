@@ -44,6 +44,46 @@ export function TxnSummary({title, items, keyExtractor}: TxnSummaryProps) {
   );
 }
 
+/** A redemption page's title, and what is redeemed beneath it. */
+export function RedemptionHeading({title, subtitle}: {title: string; subtitle: string}) {
+  return (
+    <>
+      <Text role="heading" style={[typography.boldBlackText, typography.largeTitleText]}>
+        {title}
+      </Text>
+      <Text style={[typography.regularBlackText, typography.smallTitleText, styles.centred]}>
+        {subtitle}
+      </Text>
+    </>
+  );
+}
+
+/** Where the redemption is made, over what was paid. */
+export function MerchantTxnSummary({
+  merchantName,
+  branchName,
+  merchantLogo,
+  txnSummary,
+}: {
+  merchantName: string;
+  branchName: string;
+  merchantLogo: string | null;
+  txnSummary: TxnSummaryProps;
+}) {
+  return (
+    <>
+      <MerchantLogoTitle
+        sm
+        title={merchantName}
+        subtitle={branchName}
+        logo={merchantLogo ? {uri: merchantLogo} : null}
+        containerStyle={[dividers.listDivider, styles.merchant]}
+      />
+      <TxnSummary {...txnSummary} />
+    </>
+  );
+}
+
 export interface RedemptionHelpModalProps {
   visible?: boolean;
   onPressClose: () => void;
@@ -153,12 +193,7 @@ export function RedemptionConfirm({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text role="heading" style={[typography.boldBlackText, typography.largeTitleText]}>
-          {title}
-        </Text>
-        <Text style={[typography.regularBlackText, typography.smallTitleText, styles.centred]}>
-          {subtitle}
-        </Text>
+        <RedemptionHeading title={title} subtitle={subtitle} />
         <FakeQRCode size={250} withCover style={styles.qr} />
         <Text style={typography.boldBlackText}>Show this screen to the staff.</Text>
         <View style={styles.button}>
@@ -167,14 +202,12 @@ export function RedemptionConfirm({
         <TouchableOpacity accessibilityRole="button" onPress={() => setHelpModalVisible(true)}>
           <Text style={typography.regularPrimaryText}>{helpLink.label}</Text>
         </TouchableOpacity>
-        <MerchantLogoTitle
-          sm
-          title={merchantName}
-          subtitle={branchName}
-          logo={merchantLogo ? {uri: merchantLogo} : null}
-          containerStyle={[dividers.listDivider, styles.merchant]}
+        <MerchantTxnSummary
+          merchantName={merchantName}
+          branchName={branchName}
+          merchantLogo={merchantLogo}
+          txnSummary={txnSummary}
         />
-        <TxnSummary {...txnSummary} />
       </ScrollView>
       <RedemptionHelpModal
         visible={helpModalVisible}

@@ -1,11 +1,10 @@
 import {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {backButton} from '../../platform/backButton';
 import {brightness, SYSTEM_BRIGHTNESS} from '../../platform/brightness';
-import {colors, dividers, typography} from '../../core/theme';
-import {MerchantLogoTitle} from '../../components/merchant';
+import {colors} from '../../core/theme';
 import {VerifiedQRCode} from '../qr';
-import {TxnSummary, type TxnSummaryProps} from './RedemptionConfirm';
+import {MerchantTxnSummary, RedemptionHeading, type TxnSummaryProps} from './RedemptionConfirm';
 
 export interface RedemptionQRPageProps {
   title?: string;
@@ -57,12 +56,7 @@ export function RedemptionQRPage({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text role="heading" style={[typography.boldBlackText, typography.largeTitleText]}>
-        {title}
-      </Text>
-      <Text style={[typography.regularBlackText, typography.smallTitleText, styles.centred]}>
-        {subtitle}
-      </Text>
+      <RedemptionHeading title={title} subtitle={subtitle} />
       <VerifiedQRCode
         size={250}
         qrData={qrData}
@@ -72,14 +66,12 @@ export function RedemptionQRPage({
         containerStyle={styles.code}
         qrStyle={styles.qr}
       />
-      <MerchantLogoTitle
-        sm
-        title={merchantName}
-        subtitle={branchName}
-        logo={merchantLogo ? {uri: merchantLogo} : null}
-        containerStyle={[dividers.listDivider, styles.merchant]}
+      <MerchantTxnSummary
+        merchantName={merchantName}
+        branchName={branchName}
+        merchantLogo={merchantLogo}
+        txnSummary={txnSummary}
       />
-      <TxnSummary {...txnSummary} />
     </ScrollView>
   );
 }
@@ -87,8 +79,6 @@ export function RedemptionQRPage({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {alignItems: 'center', paddingVertical: 32, paddingHorizontal: 27},
-  centred: {textAlign: 'center'},
   code: {alignSelf: 'stretch', alignItems: 'center', marginTop: 24},
   qr: {marginBottom: 20},
-  merchant: {alignSelf: 'stretch', marginTop: 24, paddingBottom: 16},
 });
