@@ -49,10 +49,7 @@ export function BranchAutocomplete({
       onSelect={branch => branch && onChange(branch)}
       fieldLabel={fieldLabel}
       placeholder={placeholder}
-      style={fieldLook.field}
-      fieldLabelStyle={fieldLook.label}
-      placeholderStyle={fieldLook.placeholder}
-      selectedStyle={fieldLook.selected}
+      {...fieldLook}
       testIDs={{queryInput: 'BranchAutocomplete.query', infiniteScroll: 'BranchAutocomplete.list'}}
     />
   );

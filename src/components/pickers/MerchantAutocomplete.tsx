@@ -53,10 +53,7 @@ export function MerchantAutocomplete({input, fieldLabel, placeholder}: MerchantA
       onSelect={merchant => merchant && onChange(merchant)}
       fieldLabel={fieldLabel}
       placeholder={placeholder}
-      style={fieldLook.field}
-      fieldLabelStyle={fieldLook.label}
-      placeholderStyle={fieldLook.placeholder}
-      selectedStyle={fieldLook.selected}
+      {...fieldLook}
       testIDs={{
         queryInput: 'MerchantAutocomplete.query',
         infiniteScroll: 'MerchantAutocomplete.list',
