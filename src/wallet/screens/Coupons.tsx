@@ -49,15 +49,13 @@ export function footerOrientation({bottom, expiry, branch}: Widths): FooterOrien
 
 const COUPON_TRACKING = {component: 'Coupon'};
 
-function CouponRow({
-  coupon,
-  orientation,
-  onOpen,
-}: {
+interface CouponRowProps {
   coupon: CouponNode;
   orientation: FooterOrientation;
   onOpen: (id: string) => void;
-}) {
+}
+
+function CouponRow({coupon, orientation, onOpen}: CouponRowProps) {
   return (
     <Tracked data={COUPON_TRACKING}>
       <TrackedCouponCard coupon={coupon} orientation={orientation} onOpen={onOpen} />
@@ -65,15 +63,7 @@ function CouponRow({
   );
 }
 
-function TrackedCouponCard({
-  coupon,
-  orientation,
-  onOpen,
-}: {
-  coupon: CouponNode;
-  orientation: FooterOrientation;
-  onOpen: (id: string) => void;
-}) {
+function TrackedCouponCard({coupon, orientation, onOpen}: CouponRowProps) {
   const tracking = useTracking();
   // The card keeps its first callbacks (it redraws only for new data): read the latest here.
   const latest = useRef({onOpen, id: coupon.id});

@@ -4,6 +4,7 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {maybe} from '../../components/autocomplete/maybe';
 import {
   type SearchableEdge,
+  type SearchData,
   type SearchLabel,
   type SearchLocation,
 } from '../../components/autocomplete/searchables';
@@ -19,16 +20,6 @@ export type SearchResultsParams = {
   location?: SearchLocation;
   label?: SearchLabel;
 };
-
-interface SearchResultsData {
-  viewer?: {
-    __typename?: string;
-    searchables?: {
-      edges?: SearchableEdge[] | null;
-      pageInfo?: {endCursor?: string | null; hasNextPage?: boolean | null} | null;
-    } | null;
-  } | null;
-}
 
 const isFilled = (record: unknown): record is Record<string, unknown> =>
   typeof record === 'object' && record !== null && Object.keys(record).length > 0;
@@ -72,7 +63,7 @@ export function MerchantSearchResults({
 }) {
   const params: SearchResultsParams = navigation.state.params ?? {};
   const variables = searchVariables(params);
-  const result = useQuery<SearchResultsData>(SEARCH_RESULTS_QUERY, {
+  const result = useQuery<SearchData>(SEARCH_RESULTS_QUERY, {
     variables,
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
