@@ -1,20 +1,22 @@
 import {type ReactNode} from 'react';
-import {Text, TouchableOpacity, type StyleProp, type TextStyle} from 'react-native';
+import {Text, TouchableOpacity} from 'react-native';
 import {TIcon} from '../icons/TIcon';
 import {navigationService} from '../navigation/navigationService';
 import {colors} from '../theme';
+import {type HeaderOptions} from './types';
 
-export interface NavBarLeftButtonProps {
-  onLeft?: (() => void) | null;
-  renderLeftButton?: (() => ReactNode) | null;
-  leftButtonImage?: ReactNode;
-  leftTitle?: string | null;
-  /** The button's name when it shows no title; "Back" by default. */
-  leftLabel?: string | null;
-  leftButtonTextStyle?: StyleProp<TextStyle> | null;
+export type NavBarLeftButtonProps = Pick<
+  HeaderOptions,
+  | 'onLeft'
+  | 'renderLeftButton'
+  | 'leftButtonImage'
+  | 'leftTitle'
+  | 'leftLabel'
+  | 'leftButtonTextStyle'
+> & {
   /** The position of the stack's current screen: the first screen has no back button. */
   routeIndex: number;
-}
+};
 
 const HIT_SLOP = {top: 18, bottom: 18, left: 18, right: 18};
 

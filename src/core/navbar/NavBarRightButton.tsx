@@ -1,18 +1,17 @@
 import {type ReactNode} from 'react';
-import {StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {typography} from '../theme';
+import {type HeaderOptions} from './types';
 
-export interface NavBarRightButtonProps {
-  onRight?: (() => void) | null;
-  renderRightButton?: ((state: {disabled: boolean}) => ReactNode) | null;
-  rightButtonImage?: ReactNode;
-  rightTitle?: string | null;
-  /** The button's name when it shows no title (an icon, or nothing). */
-  rightLabel?: string | null;
-  rightButtonTextStyle?: StyleProp<TextStyle> | null;
-  disabled?: boolean;
-  testID?: string;
-}
+export type NavBarRightButtonProps = Pick<
+  HeaderOptions,
+  | 'onRight'
+  | 'renderRightButton'
+  | 'rightButtonImage'
+  | 'rightTitle'
+  | 'rightLabel'
+  | 'rightButtonTextStyle'
+> & {disabled?: boolean; testID?: string};
 
 const HIT_SLOP = {top: 18, bottom: 18, left: 18, right: 18};
 
