@@ -98,33 +98,26 @@ function CardBody({merchant, branch, onPress, testID}: BodyProps) {
             </View>
           </View>
           <View style={styles.facts}>
-            <View style={styles.fact}>
-              <TIcon name="merchant" size={25} color={colors.primary} />
-              <Text
-                style={[typography.regularBlackText, typography.largeBodyText, styles.factText]}
-              >
-                <Text
-                  style={[typography.boldBlackText, typography.largeBodyText]}
-                >{`${plain(branchCount)} `}</Text>
-                {branchWord}
-              </Text>
-            </View>
-            <View style={styles.fact}>
-              <TIcon name="coin" size={25} color={colors.primary} />
-              <Text
-                style={[typography.regularBlackText, typography.largeBodyText, styles.factText]}
-              >
-                <Text
-                  style={[typography.boldBlackText, typography.largeBodyText]}
-                >{`${plain(rate)}%`}</Text>
-                {' CashBack'}
-              </Text>
-            </View>
+            {fact('merchant', `${plain(branchCount)} `, branchWord)}
+            {fact('coin', `${plain(rate)}%`, ' CashBack')}
           </View>
           {pressed ? <View pointerEvents="none" style={styles.pressed} /> : null}
         </>
       )}
     </Pressable>
+  );
+}
+
+/** A fact of the card beside its icon: a bold figure, then what it counts. */
+function fact(icon: 'merchant' | 'coin', figure: string, what: string) {
+  return (
+    <View style={styles.fact}>
+      <TIcon name={icon} size={25} color={colors.primary} />
+      <Text style={[typography.regularBlackText, typography.largeBodyText, styles.factText]}>
+        <Text style={[typography.boldBlackText, typography.largeBodyText]}>{figure}</Text>
+        {what}
+      </Text>
+    </View>
   );
 }
 
