@@ -36,17 +36,18 @@ type KindProps = RedemptionStepProps & {kind: RedemptionKind};
 
 const byId = (item: SummaryItem) => String(item.id);
 
+// The pages give every merchant and code detail its own default: only what a step turns into
+// something else is unpacked here.
+
 /** What is about to be redeemed, and where; a coupon's description and fine print beneath. */
 export function RedemptionDetailsStep({
   kind,
-  merchantName = '',
-  merchantLogo = null,
-  branchName = '',
-  itemLogo = null,
-  itemTitle = '',
-  description = '',
-  finePrint = [],
+  itemLogo,
+  itemTitle,
+  description,
+  finePrint,
   onSubmit,
+  ...shown
 }: KindProps) {
   const {details, showsFinePrint} = KINDS[kind];
   const tracking = useTracking();
@@ -56,9 +57,9 @@ export function RedemptionDetailsStep({
   };
   return (
     <RedemptionDetailsConfirmation
-      merchantName={merchantName}
-      merchantLogo={merchantLogo}
-      branchName={branchName}
+      merchantName={shown.merchantName}
+      merchantLogo={shown.merchantLogo}
+      branchName={shown.branchName}
       item={{logo: itemLogo, title: itemTitle}}
       additionalInfo={
         showsFinePrint ? (
@@ -73,17 +74,12 @@ export function RedemptionDetailsStep({
 /** The staff confirm the redemption, with their code where it is asked for. */
 export function RedemptionConfirmStep({
   kind,
-  merchantName = '',
-  merchantLogo = null,
-  branchName = '',
-  subtitle = '',
   itemId,
   itemName = '',
   itemAmount = 0,
-  requiresEmployeeCode = false,
-  error,
-  popupErrorAction,
+  requiresEmployeeCode,
   onSubmit,
+  ...shown
 }: KindProps) {
   const {title, summaryTitle, helpLink, confirmComponent, alwaysAsksEmployeeCode} = KINDS[kind];
   const tracking = useTracking();
@@ -94,13 +90,13 @@ export function RedemptionConfirmStep({
   return (
     <RedemptionConfirm
       title={title}
-      subtitle={subtitle}
-      merchantName={merchantName}
-      merchantLogo={merchantLogo}
-      branchName={branchName}
+      subtitle={shown.subtitle}
+      merchantName={shown.merchantName}
+      merchantLogo={shown.merchantLogo}
+      branchName={shown.branchName}
       requiresEmployeeCode={alwaysAsksEmployeeCode || requiresEmployeeCode}
-      error={error}
-      popupErrorAction={popupErrorAction}
+      error={shown.error}
+      popupErrorAction={shown.popupErrorAction}
       helpLink={helpLink}
       txnSummary={{
         title: summaryTitle,
@@ -113,31 +109,20 @@ export function RedemptionConfirmStep({
 }
 
 /** The finished redemption's code; a payment's reply carries its amount, a coupon's its promotion. */
-export function RedemptionQRStep({
-  kind,
-  shortCode = '',
-  qrCode = null,
-  merchantName = '',
-  merchantLogo = null,
-  branchName = '',
-  items = [],
-  amount,
-  header = null,
-  subtitle = '',
-}: KindProps) {
+export function RedemptionQRStep({kind, qrCode, items = [], ...shown}: KindProps) {
   const {title, summaryTitle} = KINDS[kind];
   const dispatch = useDispatch();
   return (
     <RedemptionQRPage
       title={title}
-      subtitle={subtitle}
-      header={header}
+      subtitle={shown.subtitle}
+      header={shown.header}
       qrData={qrCode}
-      shortCode={shortCode}
-      amount={amount}
-      merchantName={merchantName}
-      merchantLogo={merchantLogo}
-      branchName={branchName}
+      shortCode={shown.shortCode}
+      amount={shown.amount}
+      merchantName={shown.merchantName}
+      merchantLogo={shown.merchantLogo}
+      branchName={shown.branchName}
       txnSummary={{title: summaryTitle, items, keyExtractor: byId}}
       onBackAndroid={() => resetForm(dispatch)}
     />
