@@ -150,6 +150,7 @@ bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, asyn
   const runs = 5;
   const writes: number[] = [];
   const persists: number[] = [];
+  const plainExtracts: number[] = [];
   const restores: number[] = [];
   let storedSize = 0;
   for (let i = 0; i < runs; i++) {
@@ -157,19 +158,28 @@ bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, asyn
     writes.push(await timed(() => cache.writeQuery({query: document, data})));
     const storage = memoryKeyValueStorage();
     const persistor = createCachePersistor(cache, () => storage);
+    // The floor of a persist, on the same cache: the extracted records as JSON text.
+    plainExtracts.push(await timed(() => JSON.stringify(cache.extract())));
     persists.push(await timed(() => persistor.persist()));
     storedSize = (await storage.getItem(QUERY_CACHE_KEY))?.length ?? 0;
     const fresh = createDefaultCache();
     const restorer = createCachePersistor(fresh, () => storage);
     restores.push(await timed(() => restorer.restore()));
-    const back = fresh.readQuery<{viewer: {coupons: {edges: unknown[]}}}>({query: document});
-    if (back?.viewer.coupons.edges.length !== NODES) {
-      throw new Error('The restored cache lost the coupons');
+    // The restored records are the stored ones. (A read of the whole document fails in both
+    // caches: the fixtures give different promotions the same id at this size.)
+    const stored = await storage.getItem(QUERY_CACHE_KEY);
+    if (JSON.stringify(fresh.extract()) !== stored) {
+      throw new Error('The restored cache differs from the stored one');
     }
   }
   console.log(`runs:            ${runs} (medians below)`);
   console.log(`cache write:     ${format(median(writes))}`);
   console.log(`persist:         ${format(median(persists))}`);
+  console.log(`extract + JSON:  ${format(median(plainExtracts))}`);
+  console.log(`persist / that:  ${(median(persists) / median(plainExtracts)).toFixed(2)}`);
   console.log(`restore:         ${format(median(restores))}`);
+  console.log(
+    `restore per 750 kB: ${format((median(restores) * 750_000) / Math.max(storedSize, 1))}`,
+  );
   console.log(`stored size:     ${storedSize} characters (${(storedSize / 1024).toFixed(1)} KiB)`);
 });

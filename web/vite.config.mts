@@ -83,6 +83,10 @@ export default defineConfig(({mode}) => {
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files: inlined, their base64 text is a third bigger and is not compressed
+      // by gzip, and it would load with the code of the first page.
+      assetsInlineLimit: 0,
+      manifest: true,
       rolldownOptions: {
         checks: {moduleLevelDirective: false},
         moduleTypes: {'.js': 'jsx'},

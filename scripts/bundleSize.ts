@@ -1,0 +1,84 @@
+// The size of the production browser build, measured on its output: every JavaScript file
+// compressed with gzip at level 9, and the part of it that the first page loads.
+import {spawnSync} from 'node:child_process';
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {gzipSync} from 'node:zlib';
+
+export const SIZE_BUDGET_KB = {whole: 300, firstPage: 230};
+
+const root = path.resolve(__dirname, '..');
+/** Apart from `build/web`, which the browser tests build with their development pages. */
+export const PRODUCTION_BUILD_DIR = path.join(root, 'build/web-production');
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/** Builds the production browser build into `PRODUCTION_BUILD_DIR`. */
+export function buildProduction() {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const run = (args: string[]) => {
+    const done = spawnSync(npx, args, {cwd: root, stdio: ['ignore', 'ignore', 'inherit']});
+    if (done.status !== 0) {
+      throw new Error(`${args.join(' ')} failed`);
+    }
+  };
+  run(['tsx', 'scripts/build-icon-font.ts']);
+  run(['vite', 'build', '--config', 'web/vite.config.mts', '--outDir', PRODUCTION_BUILD_DIR]);
+}
+
+export interface BundleSize {
+  /** Every JavaScript file of the build, in bytes after gzip -9. */
+  wholeBytes: number;
+  /**
+   * The entry, what it imports, and what it loads as soon as it starts (the app's root, with
+   * what they import): the code of the first page. Chunks loaded later (the camera's decoder,
+   * screens loaded when opened) are left out.
+   */
+  firstPageBytes: number;
+  files: {file: string; bytes: number; firstPage: boolean}[];
+}
+
+/** The modules that `web/main.tsx` loads at start, by their place in the build's manifest. */
+const START_MODULES = ['../src/app/AppRoot.tsx', 'devHooks.ts'];
+
+export function measureBundle(dir = PRODUCTION_BUILD_DIR): BundleSize {
+  const manifest = JSON.parse(
+    readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const gz = (file: string) => gzipSync(readFileSync(path.join(dir, file)), {level: 9}).length;
+  const firstPage = new Set<string>();
+  const addWithImports = (key: string) => {
+    if (!manifest[key]) {
+      throw new Error(`The build's manifest has no ${key}`);
+    }
+    if (firstPage.has(key)) {
+      return;
+    }
+    firstPage.add(key);
+    manifest[key].imports?.forEach(addWithImports);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isEntry) {
+      addWithImports(key);
+    }
+  }
+  // What the entry loads before it draws the app (`web/main.tsx`); its other dynamic imports
+  // (the camera's decoder) wait for a screen that asks for them.
+  START_MODULES.forEach(addWithImports);
+  const files = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.file.endsWith('.js'))
+    .map(([key, chunk]) => ({
+      file: chunk.file,
+      bytes: gz(chunk.file),
+      firstPage: firstPage.has(key),
+    }));
+  const sum = (list: typeof files) => list.reduce((total, f) => total + f.bytes, 0);
+  return {wholeBytes: sum(files), firstPageBytes: sum(files.filter(f => f.firstPage)), files};
+}
+
+export const kB = (bytes: number) => bytes / 1000;
