@@ -44,7 +44,7 @@ export interface BundleSize {
 }
 
 /** The modules that `web/main.tsx` loads at start, by their place in the build's manifest. */
-const START_MODULES = ['../src/app/AppRoot.tsx', 'devHooks.ts'];
+const START_MODULES = ['../src/app/AppRoot.tsx'];
 
 export function measureBundle(dir = PRODUCTION_BUILD_DIR): BundleSize {
   const manifest = JSON.parse(

@@ -3,16 +3,22 @@ import tosPage from '../src/assets/html/tos.html?url';
 import {installBrowserPlatform} from '../src/platform/browser';
 import {secureStorage} from '../src/platform/secureStorage';
 import {AlertHost} from './AlertHost';
-import {applyDevSession} from './devSession';
 import {loadFonts} from './fonts';
 
 // The ports go in before any app code loads: configuration reads the build settings at load.
-const {alertQueue} = installBrowserPlatform({packagedPages: {tos: tosPage}});
+const {alertQueue} = installBrowserPlatform({
+  packagedPages: {tos: tosPage},
+  exposeHook: __DEV_PAGES__,
+});
 
+// Only a build with the development pages has them, the browser tests' hooks and `?devSession`:
+// the production build leaves them out.
 async function pickRoot() {
+  if (!__DEV_PAGES__) {
+    return (await import('../src/app/AppRoot')).AppRoot;
+  }
   const gallery = new URLSearchParams(window.location.search).get('gallery');
-  // Only a build with the development pages has them; the production build leaves them out.
-  if (__DEV_PAGES__ && gallery !== null) {
+  if (gallery !== null) {
     return (await import('./galleryRoot')).galleryRoot(gallery);
   }
   const [{AppRoot}, {installDevHooks}] = await Promise.all([
@@ -24,8 +30,11 @@ async function pickRoot() {
 }
 
 async function main() {
-  // Before the app reads its stored session.
-  await applyDevSession(window, secureStorage.get());
+  if (__DEV_PAGES__) {
+    // Before the app reads its stored session.
+    const {applyDevSession} = await import('./devSession');
+    await applyDevSession(window, secureStorage.get());
+  }
   await loadFonts();
   const Root = await pickRoot();
   function WebRoot() {

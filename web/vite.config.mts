@@ -46,6 +46,29 @@ function silentSvgTouchSound(): Plugin {
 }
 
 /**
+ * The QR decoder with the browser's Shift JIS decoder in place of its own table (see
+ * stubs/jsqrShiftJisTable.ts). A version whose build no longer has the table where it was fails
+ * the build, to be looked at again rather than ship the table or lose Kanji mode.
+ */
+function jsqrShiftJisLookup(): Plugin {
+  const table = /exports\.shiftJISTable = \{[^}]*\};/;
+  const lookup = path.join(here, 'stubs/jsqrShiftJisTable.ts');
+  return {
+    name: 'jsqr-shift-jis-lookup',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)) {
+        return null;
+      }
+      if (!table.test(code)) {
+        throw new Error("jsQR's Shift JIS table is not where it was");
+      }
+      const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
+      return {code: code.replace(table, () => replaced), map: null};
+    },
+  };
+}
+
+/**
  * The browser build: the same app over react-native-web, served by the local service. Modes:
  * "production" (`npm run build:web` into `build/web`, what the size budget measures), "pages"
  * (`build/web-pages`: the same production code with the development pages, for the browser tests
@@ -59,7 +82,7 @@ export default defineConfig(({mode}) => {
     root: here,
     base: './',
     publicDir: false,
-    plugins: [sizedPictures(), silentSvgTouchSound()],
+    plugins: [sizedPictures(), silentSvgTouchSound(), jsqrShiftJisLookup()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

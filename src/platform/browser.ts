@@ -27,6 +27,8 @@ import {brightness, recordedBrightness} from './brightness';
 export interface BrowserPlatformOptions {
   /** The address of each page packaged with the app, by name (the terms page "tos"). */
   packagedPages?: Record<string, string>;
+  /** Whether the browser tests' hook goes on the page (`globalThis.__tavlo`): not for members. */
+  exposeHook?: boolean;
 }
 
 export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
@@ -73,7 +75,9 @@ export function installBrowserPlatform(options: BrowserPlatformOptions = {}) {
     appSettingsOpened: () => settings.openedCount(),
     brightnessLevels: () => screenBrightness.levels(),
   };
-  (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
+  if (options.exposeHook) {
+    (globalThis as {__tavlo?: typeof hook}).__tavlo = hook;
+  }
   return {alertQueue, hook};
 }
 

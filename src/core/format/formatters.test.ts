@@ -35,7 +35,8 @@ describe('formatMobile', () => {
   it.each([
     ['639171234567', '+63 917 123 4567'],
     ['639998887777', '+63 999 888 7777'],
-    ['14155552671', '+1 415 555 2671'],
+    // Members have Philippine numbers only: another country's number is shown as stored.
+    ['14155552671', '14155552671'],
     ['', ''],
     [undefined, ''],
     [null, null],

@@ -1,10 +1,13 @@
-import {parsePhoneNumberFromString} from 'libphonenumber-js';
+import {parsePhoneNumberFromString, type MetadataJson} from 'libphonenumber-js/core';
 import {appConfig} from '../config';
+// Only the countries whose numbers members have (scripts/phoneMetadata.ts writes it).
+import phoneMetadata from './phoneMetadata.json';
 
 /**
  * A stored mobile number (country code and national number, digits only) in international
- * form: "+63 917 123 4567". A text that is no phone number comes back unchanged, and so does
- * an empty or missing one (null stays null, for callers that tell "no number" apart).
+ * form: "+63 917 123 4567". A text that is no phone number of a member's country comes back
+ * unchanged, and so does an empty or missing one (null stays null, for callers that tell "no
+ * number" apart).
  */
 export function formatMobile(mobile?: string): string;
 export function formatMobile(mobile: string | null | undefined): string | null;
@@ -16,7 +19,7 @@ export function formatMobile(mobile: string | null | undefined = ''): string | n
   if (!mobile) {
     return mobile;
   }
-  const parsed = parsePhoneNumberFromString(`+${mobile}`);
+  const parsed = parsePhoneNumberFromString(`+${mobile}`, phoneMetadata as MetadataJson);
   return parsed ? parsed.formatInternational() : mobile;
 }
 
