@@ -11,6 +11,8 @@ import {
 // Each benchmark file registers itself when imported; add new ones here.
 import './dataLayer.bench';
 import './infiniteScroll';
+import './bundleSize.bench';
+import './startup.bench';
 
 const RESULTS = path.join(__dirname, 'results.json');
 

@@ -8,8 +8,8 @@ import {gzipSync} from 'node:zlib';
 export const SIZE_BUDGET_KB = {whole: 300, firstPage: 230};
 
 const root = path.resolve(__dirname, '..');
-/** Apart from `build/web`, which the browser tests build with their development pages. */
-export const PRODUCTION_BUILD_DIR = path.join(root, 'build/web-production');
+/** Where `npm run build:web` puts it (the browser tests' build, with its pages, is apart). */
+export const PRODUCTION_BUILD_DIR = path.join(root, 'build/web');
 
 interface ManifestChunk {
   file: string;
@@ -20,31 +20,27 @@ interface ManifestChunk {
 
 /** Builds the production browser build into `PRODUCTION_BUILD_DIR`. */
 export function buildProduction() {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const run = (args: string[]) => {
-    const done = spawnSync(npx, args, {cwd: root, stdio: ['ignore', 'ignore', 'inherit']});
-    if (done.status !== 0) {
-      throw new Error(`${args.join(' ')} failed`);
-    }
-  };
-  run(['tsx', 'scripts/build-icon-font.ts']);
-  run(['vite', 'build', '--config', 'web/vite.config.mts', '--outDir', PRODUCTION_BUILD_DIR]);
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const done = spawnSync(npm, ['run', '--silent', 'build:web'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (done.status !== 0) {
+    throw new Error('npm run build:web failed');
+  }
 }
 
 export interface BundleSize {
   /** Every JavaScript file of the build, in bytes after gzip -9. */
   wholeBytes: number;
   /**
-   * The entry, what it imports, and what it loads as soon as it starts (the app's root, with
-   * what they import): the code of the first page. Chunks loaded later (the camera's decoder,
-   * screens loaded when opened) are left out.
+   * The entry and what it imports: the code of the first page (the app's root and the
+   * onboarding slides a new member starts on). Chunks loaded later (the screens after the first
+   * page, src/app/lazyScreens.ts; the camera's decoder) are left out.
    */
   firstPageBytes: number;
   files: {file: string; bytes: number; firstPage: boolean}[];
 }
-
-/** The modules that `web/main.tsx` loads at start, by their place in the build's manifest. */
-const START_MODULES = ['../src/app/AppRoot.tsx'];
 
 export function measureBundle(dir = PRODUCTION_BUILD_DIR): BundleSize {
   const manifest = JSON.parse(
@@ -67,9 +63,6 @@ export function measureBundle(dir = PRODUCTION_BUILD_DIR): BundleSize {
       addWithImports(key);
     }
   }
-  // What the entry loads before it draws the app (`web/main.tsx`); its other dynamic imports
-  // (the camera's decoder) wait for a screen that asks for them.
-  START_MODULES.forEach(addWithImports);
   const files = Object.entries(manifest)
     .filter(([, chunk]) => chunk.file.endsWith('.js'))
     .map(([key, chunk]) => ({

@@ -86,6 +86,10 @@ export default defineConfig(({mode}) => {
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
+        // The development pages and the browser tests' hooks: in that build only.
+        ...(devPages
+          ? [{find: /^\.\/startRoot$/, replacement: path.join(here, 'pagesRoot.ts')}]
+          : []),
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
           replacement: path.join(here, 'stubs/svgSoundModule.ts'),

@@ -1,4 +1,5 @@
-import {Animated, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {NavBarTitleText} from './NavBarTitleText';
 import {type HeaderScene, type NavigationOptions} from '../navigation/views/types';
 import {type NavRoute, type Params} from '../navigation/types';
 import {typography} from '../theme';
@@ -48,13 +49,13 @@ export function SimpleNavBar({navigation, scene, getScreenDetails}: SimpleNavBar
   const title = values.titleComponent ? (
     values.titleComponent()
   ) : (
-    <Animated.Text
+    <NavBarTitleText
       numberOfLines={1}
       style={[typography.boldBlackText, styles.title, values.titleStyle]}
       testID="NavBar.title"
     >
       {values.dynamicTitle || values.title}
-    </Animated.Text>
+    </NavBarTitleText>
   );
   return (
     <NavBar
