@@ -4,6 +4,7 @@ import {colors} from '../../core/theme';
 import {fakeNavigation} from '../../core/testing/serviceHarness';
 import {walletHarness, type WalletHarness} from '../testing';
 import {TransactionDetails} from './TransactionDetails';
+import {RETIRED_COUPON_ID} from '../../../service/fixtures/wallet';
 
 let h: WalletHarness;
 
@@ -73,7 +74,7 @@ describe('the receipt', () => {
     expect(push).toHaveBeenLastCalledWith('CouponDetails', {id: 'Q291cG9uOj9'});
     // The redeemed coupon without its promotion still opens its coupon.
     fireEvent.press(screen.getByRole('link', {name: '4 free drinks'}));
-    expect(push).toHaveBeenLastCalledWith('CouponDetails', {id: 'Q291cG9uOj8'});
+    expect(push).toHaveBeenLastCalledWith('CouponDetails', {id: RETIRED_COUPON_ID});
     push.mockRestore();
   });
 
