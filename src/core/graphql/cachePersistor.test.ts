@@ -170,6 +170,26 @@ describe('persisting', () => {
     expect(queryCache.readQuery({query: PROFILE})).toEqual(profile);
   });
 
+  it.each([
+    [
+      'a secret in a record of its own goes, a key that only starts like one stays',
+      {'Session:1': {__typename: 'Session', authToken: 'record-secret', authTokenExpiry: 'soon'}},
+      {'Session:1': {__typename: 'Session', authTokenExpiry: 'soon'}},
+    ],
+    [
+      'a value that quotes a secret key is kept as it is',
+      {ROOT_QUERY: {__typename: 'Query', note: 'send "accessToken": here'}},
+      {ROOT_QUERY: {__typename: 'Query', note: 'send "accessToken": here'}},
+    ],
+    [
+      'a cache without secrets is stored whole, without its mutation replies',
+      {ROOT_QUERY: {__typename: 'Query', tavlerId: 'T1'}, ROOT_MUTATION: {__typename: 'Mutation'}},
+      {ROOT_QUERY: {__typename: 'Query', tavlerId: 'T1'}},
+    ],
+  ])('%s', (_name, extracted, expected) => {
+    expect(JSON.parse(storedForm(extracted))).toEqual(expected);
+  });
+
   it('gives the same stored text for the extracted cache and for its JSON text', () => {
     queryCache.writeQuery({query: PROFILE, data: profile});
     const extracted = queryCache.extract() as unknown as Parameters<typeof storedForm>[0];

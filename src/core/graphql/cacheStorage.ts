@@ -15,6 +15,8 @@ export const MAX_STORED_CACHE_CHARS = 4 * 1024 * 1024;
 
 /** Keys whose values are session secrets and never reach plain storage. */
 const SECRET_KEYS = new Set(['accessToken', 'authToken']);
+/** A secret key as it shows in JSON text: quoted, right before its value. */
+const SECRET_KEY_IN_TEXT = new RegExp(`"(?:${[...SECRET_KEYS].join('|')})":`);
 /** Root query fields that live only on the device. */
 const CLIENT_FIELDS = ['merchantsListing', 'currentLocation'];
 
@@ -68,7 +70,12 @@ export function storedForm(extracted: string | JsonRecord): string {
   const {ROOT_MUTATION: _replies, ...data} = (
     typeof extracted === 'string' ? JSON.parse(extracted) : extracted
   ) as JsonRecord;
-  const text = JSON.stringify(withoutSecrets(data));
+  let text = JSON.stringify(data);
+  // Most caches hold no secret: the records are walked only when the text has a secret key in
+  // it (a key, not a value: a quote inside a value is escaped in the text).
+  if (SECRET_KEY_IN_TEXT.test(text)) {
+    text = JSON.stringify(withoutSecrets(data));
+  }
   if (text.length <= MAX_STORED_CACHE_CHARS) {
     return text;
   }
