@@ -10,11 +10,25 @@ import {sendEvent} from './sendEvent';
 
 type Properties = Record<string, unknown>;
 
-function describe(operation: Operation): Properties {
-  const definition = getOperationDefinition(operation.query);
-  const properties: Properties = {};
-  put(properties, 'type', definition?.operation);
-  put(properties, 'name', operation.operationName || definition?.name?.value);
+// The type and name depend on the document and the operation name only; events copy them.
+const descriptions = new WeakMap<DocumentNode, Map<string | undefined, Readonly<Properties>>>();
+
+function describe(operation: Operation): Readonly<Properties> {
+  let byName = descriptions.get(operation.query);
+  if (!byName) {
+    byName = new Map();
+    descriptions.set(operation.query, byName);
+  }
+  const operationName = operation.operationName as string | undefined;
+  let properties = byName.get(operationName);
+  if (!properties) {
+    const definition = getOperationDefinition(operation.query);
+    const made: Properties = {};
+    put(made, 'type', definition?.operation);
+    put(made, 'name', operationName || definition?.name?.value);
+    properties = made;
+    byName.set(operationName, properties);
+  }
   return properties;
 }
 
@@ -24,7 +38,7 @@ function put(properties: Properties, key: string, value: unknown) {
   }
 }
 
-function replyProperties(base: Properties, result: FetchResult): Properties {
+function replyProperties(base: Readonly<Properties>, result: FetchResult): Properties {
   const errors = result.errors ?? [];
   if (errors.length === 0) {
     return {...base, status: 'SUCCESS'};
@@ -39,7 +53,7 @@ function replyProperties(base: Properties, result: FetchResult): Properties {
   return properties;
 }
 
-function failureProperties(base: Properties, failure: unknown): Properties {
+function failureProperties(base: Readonly<Properties>, failure: unknown): Properties {
   const error = (failure ?? {}) as {name?: unknown; message?: unknown; stack?: unknown};
   const properties: Properties = {...base, status: 'NETWORK_ERROR'};
   put(properties, 'networkErrorName', error.name);

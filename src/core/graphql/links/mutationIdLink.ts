@@ -1,6 +1,6 @@
 import {ApolloLink, type NextLink, type Operation} from '@apollo/client';
+import {operationKind} from '../operationDefinition';
 import {isUploadFile} from '../uploadFiles';
-import {getOperationAST} from 'graphql';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !isUploadFile(value);
@@ -18,8 +18,7 @@ export class MutationIdLink extends ApolloLink {
   }
 
   override request(operation: Operation, forward: NextLink) {
-    const kind = getOperationAST(operation.query, operation.operationName)?.operation;
-    if (kind !== 'mutation') {
+    if (operationKind(operation) !== 'mutation') {
       return forward(operation);
     }
     const id = String(this.counter);

@@ -1,6 +1,7 @@
 import {ApolloLink, type FetchResult, type NextLink, type Operation} from '@apollo/client';
-import {getOperationAST, type DocumentNode} from 'graphql';
+import {type DocumentNode} from 'graphql';
 import {type UnknownAction} from 'redux';
+import {operationKind} from '../operationDefinition';
 import {redactSecrets} from '../redactSecrets';
 
 export const QUERY_RESULT = 'QUERY_RESULT';
@@ -41,7 +42,7 @@ export class ResultDispatchLink extends ApolloLink {
   }
 
   override request(operation: Operation, forward: NextLink) {
-    const kind = getOperationAST(operation.query, operation.operationName)?.operation;
+    const kind = operationKind(operation);
     return forward(operation).map(result => {
       if (isQuery(kind)) {
         this.store.dispatch(queryResult(result, operation));
