@@ -1,6 +1,8 @@
 import {ApolloClient, HttpLink, InMemoryCache, gql, type DocumentNode} from '@apollo/client';
 import {addTypenameToDocument} from '@apollo/client/utilities';
 import {execute as executeSchema} from 'graphql';
+import {setFlagsFromString} from 'node:v8';
+import {runInNewContext} from 'node:vm';
 import {memoryKeyValueStorage} from '../src/platform/keyValueStorage';
 import {fakeLocation, location} from '../src/platform/location';
 import {fakeReporting, reporting} from '../src/platform/reporting';
@@ -86,6 +88,18 @@ function installPorts() {
   location.install(fakeLocation());
 }
 
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * Milliseconds that `work` takes on a collected heap: the cache runs leave big caches behind,
+ * and the next timed step would otherwise pay for collecting them.
+ */
+function timedClean(work: () => unknown): Promise<number> {
+  collectGarbage();
+  return timed(work);
+}
+
 const format = (ms: number) => `${ms.toFixed(3)} ms`;
 const ratio = (value: number) => value.toFixed(3);
 
@@ -93,13 +107,18 @@ const ratio = (value: number) => value.toFixed(3);
  * Times both sides once each, in turn, the side that goes first changing with `turn`: neither
  * gains from coming second to a warm machine.
  */
-async function inTurn(turn: number, a: () => unknown, b: () => unknown): Promise<[number, number]> {
+async function inTurn(
+  turn: number,
+  a: () => unknown,
+  b: () => unknown,
+  time: (work: () => unknown) => Promise<number> = timed,
+): Promise<[number, number]> {
   if (turn % 2 === 0) {
-    const first = await timed(a);
-    return [first, await timed(b)];
+    const first = await time(a);
+    return [first, await time(b)];
   }
-  const second = await timed(b);
-  return [await timed(a), second];
+  const second = await time(b);
+  return [await time(a), second];
 }
 
 bench('request chain against an Apollo client with a plain HTTP link', async () => {
@@ -168,11 +187,12 @@ async function refetchReply(nodes: number) {
   if (!member) {
     throw new Error('No demo member');
   }
+  const now = Date.now();
   member.wallet = {
     currencyBalances: currencyBalances(nodes),
-    coupons: coupons(nodes),
+    coupons: coupons(nodes, now),
     memberships: memberships(nodes),
-    transactions: transactions(nodes),
+    transactions: transactions(nodes, now),
   };
   const document = addTypenameToDocument(refetchDocument(nodes));
   const context: ServiceContext = {
@@ -222,6 +242,7 @@ async function cacheTimes(nodes: number, runs: number): Promise<CacheTimes> {
       run,
       () => cache.writeQuery({query: document, data}),
       () => plain.writeQuery({query: document, data}),
+      timedClean,
     );
     const storage = memoryKeyValueStorage();
     const persistor = createCachePersistor(cache, () => storage);
@@ -229,10 +250,11 @@ async function cacheTimes(nodes: number, runs: number): Promise<CacheTimes> {
       run,
       () => persistor.persist(),
       () => JSON.stringify(cache.extract()),
+      timedClean,
     );
     const stored = (await storage.getItem(QUERY_CACHE_KEY)) ?? '';
     const fresh = createDefaultCache();
-    const restore = await timed(() => createCachePersistor(fresh, () => storage).restore());
+    const restore = await timedClean(() => createCachePersistor(fresh, () => storage).restore());
     // The restored records are the stored ones, and the document reads back from them whole.
     if (JSON.stringify(fresh.extract()) !== stored) {
       throw new Error(`The restored cache of ${nodes} nodes differs from the stored one`);
