@@ -305,18 +305,21 @@ function printCacheTimes(times: CacheTimes) {
 
 bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, async ({scale}) => {
   installPorts();
-  console.log(`runs: ${CACHE_RUNS} at each size, both sides interleaved (medians below)`);
+  console.log(`runs at ${NODES} nodes: ${CACHE_RUNS}, both sides in turn (medians below)`);
   const atBase = await cacheTimes(NODES, CACHE_RUNS);
   printCacheTimes(atBase);
   if (scale) {
     const all = [atBase];
     for (const nodes of SCALE_NODES.filter(n => n !== NODES)) {
-      const times = await cacheTimes(nodes, CACHE_RUNS);
+      // The biggest size takes seconds a run: fewer runs there.
+      const runs = nodes > 2000 ? Math.min(CACHE_RUNS, 5) : CACHE_RUNS;
+      console.log(`runs at ${nodes} nodes: ${runs}`);
+      const times = await cacheTimes(nodes, runs);
       printCacheTimes(times);
       all.push(times);
     }
     // Time per node at each size, and how it grew from the size before: 1 is linear.
-    console.log('growth per node (µs per node; × from the size before, 1 = linear):');
+    console.log('growth per node (µs per node of each list; × from the size before, 1 = linear):');
     const perNode = (ms: number, t: CacheTimes) => (ms * 1000) / t.nodes;
     const rows: [string, (t: CacheTimes) => number][] = [
       ['write', t => t.write],
@@ -326,9 +329,11 @@ bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, asyn
       ['restore', t => t.restore],
     ];
     for (const [label, pick] of rows) {
-      const cells = all.map((t, i) => {
+      // Past the size bound the restore reads only the client-side fields: left out there.
+      const sizes = label === 'restore' ? all.filter(t => t.keptAll) : all;
+      const cells = sizes.map((t, i) => {
         const value = perNode(pick(t), t);
-        const before = i > 0 ? perNode(pick(all[i - 1]), all[i - 1]) : undefined;
+        const before = i > 0 ? perNode(pick(sizes[i - 1]), sizes[i - 1]) : undefined;
         const growth = before ? ` (×${(value / before).toFixed(2)})` : '';
         return `${t.nodes}: ${value.toFixed(2)}${growth}`;
       });
