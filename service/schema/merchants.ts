@@ -174,14 +174,15 @@ export function distanceKm(a: Position, b: Position): number {
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
 }
 
-type Listed = MerchantRecord & {branch: BranchRecord | null};
+/** A merchant in a list; without a `branch` of its own, its first branch stands for it. */
+type Listed = MerchantRecord & {branch?: BranchRecord | null};
 
 /** Picks the branch of each merchant that decides its place, then orders them by it. */
 export function sortMerchants(
   merchants: readonly MerchantRecord[],
   sortBy: unknown,
   refLocation: unknown,
-): Listed[] {
+): readonly Listed[] {
   const byBest = (score: (b: BranchRecord) => number) =>
     merchants
       .map(m => {
@@ -203,7 +204,8 @@ export function sortMerchants(
     case 'NEWEST_BRANCH':
       return byBest(b => -b.openedAt);
     default:
-      return merchants.map(m => ({...m, branch: m.branches[0] ?? null}));
+      // The catalogue's own order, not copied: a page costs the same however long the list is.
+      return merchants;
   }
 }
 

@@ -256,6 +256,10 @@ export function BaseInfiniteScroll<T>({
     onEndReached,
     onEndReachedThreshold: 3,
     windowSize: 13,
+    // Rows are drawn ahead in batches: the toolkit's 10 every 50 ms fall behind a fast fling, the
+    // scroll stops at the last drawn row, and the next page is asked for only once it is there.
+    maxToRenderPerBatch: 30,
+    updateCellsBatchingPeriod: 25,
     removeClippedSubviews,
     ListHeaderComponent,
     ListFooterComponent: footer,
