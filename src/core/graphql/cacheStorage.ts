@@ -1,4 +1,6 @@
-import {CachePersistor, type PersistentStorage} from 'apollo3-cache-persist';
+// The persistor alone: the package's index also brings its storage wrappers, unused here.
+import CachePersistor from 'apollo3-cache-persist/lib/CachePersistor';
+import {type PersistentStorage} from 'apollo3-cache-persist';
 import {type ApolloCache} from '@apollo/client';
 import {type KeyValueStorage} from '../../platform/keyValueStorage';
 import {reporting} from '../../platform/reporting';

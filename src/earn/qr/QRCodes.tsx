@@ -1,6 +1,6 @@
 import {memo, useMemo} from 'react';
 import {Image, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import Svg, {Path, Rect} from 'react-native-svg';
+import Svg, {Path, Rect} from '../../platform/vectorShapes';
 import {formatAmount} from '../../core/format';
 import {colors, typography} from '../../core/theme';
 import qrCover from '../../assets/images/qr_cover-250x250.png';

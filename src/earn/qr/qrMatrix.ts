@@ -1,4 +1,5 @@
-import QRCode from 'qrcode';
+// The symbol's encoder alone: the package's entry also brings renderers the app does not use.
+import {create} from 'qrcode/lib/core/qrcode';
 
 /** Light modules kept around the symbol: the width readers need to find its edges. */
 export const QUIET_ZONE_MODULES = 4;
@@ -19,7 +20,7 @@ export function qrSymbol(text: string): QrSymbol | null {
     return null;
   }
   try {
-    const {modules} = QRCode.create(text, {errorCorrectionLevel: 'M'});
+    const {modules} = create(text, {errorCorrectionLevel: 'M'});
     return {size: modules.size, isDark: (row, column) => modules.get(row, column) === 1};
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
-import Svg, {Line, Path} from 'react-native-svg';
+import Svg, {Line, Path} from '../../platform/vectorShapes';
 import {colors} from '../../core/theme';
 
 const STROKE = 2;
