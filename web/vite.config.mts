@@ -69,6 +69,40 @@ function jsqrShiftJisLookup(): Plugin {
 }
 
 /**
+ * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
+ * still loading: the first render waits for them, and otherwise they would only be requested
+ * once the code has run.
+ */
+function preloadEntryFonts(): Plugin {
+  return {
+    name: 'preload-entry-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const fonts = new Set<string>();
+        for (const chunk of Object.values(bundle ?? {})) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            // Vite's own record of the files a chunk imports.
+            const {viteMetadata} = chunk as {viteMetadata?: {importedAssets: Set<string>}};
+            viteMetadata?.importedAssets.forEach(file => {
+              if (file.endsWith('.ttf')) {
+                fonts.add(file);
+              }
+            });
+          }
+        }
+        return [...fonts].sort().map(file => ({
+          tag: 'link',
+          attrs: {rel: 'preload', href: `./${file}`, as: 'font', type: 'font/ttf', crossorigin: ''},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * The browser build: the same app over react-native-web, served by the local service. Modes:
  * "production" (`npm run build:web` into `build/web`, what the size budget measures), "pages"
  * (`build/web-pages`: the same production code with the development pages, for the browser tests
@@ -82,7 +116,7 @@ export default defineConfig(({mode}) => {
     root: here,
     base: './',
     publicDir: false,
-    plugins: [sizedPictures(), silentSvgTouchSound(), jsqrShiftJisLookup()],
+    plugins: [sizedPictures(), silentSvgTouchSound(), jsqrShiftJisLookup(), preloadEntryFonts()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
