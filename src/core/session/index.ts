@@ -77,11 +77,29 @@ export const unauthorized = sessionThunk<Promise<void>>(dispatch => {
 /** The member logs out from the settings. */
 export const handleLogout = sessionThunk<Promise<void>>(dispatch => logout(dispatch));
 
-/** Fetches the versions document into the `app` slice; never fails. */
+// The versions document's request when it went out before the start-up asked for it.
+let earlyVersionsRequest: ReturnType<typeof fetchVersionJson> | null = null;
+
+/**
+ * Sends the versions document's request at once, so that it loads while the stored state is
+ * read back and the first screens draw; the start-up then takes its answer instead of asking
+ * again. Its failure is the start-up's to handle, as if it had asked itself.
+ */
+export function requestVersionsJsonEarly(): void {
+  if (earlyVersionsRequest) {
+    return;
+  }
+  earlyVersionsRequest = fetchVersionJson();
+  earlyVersionsRequest.catch(() => undefined);
+}
+
+/** Fetches the versions document into the `app` slice (an early request once); never fails. */
 export async function fetchAndCacheVersionsJson(dispatch: Dispatch): Promise<void> {
   dispatch(fetchVersionJsonRequest());
+  const request = earlyVersionsRequest ?? fetchVersionJson();
+  earlyVersionsRequest = null;
   try {
-    const document = (await fetchVersionJson()) as VersionJsonData;
+    const document = (await request) as VersionJsonData;
     dispatch(fetchVersionJsonSuccess(document));
   } catch (error) {
     dispatch(fetchVersionJsonError(error));

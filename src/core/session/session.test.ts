@@ -16,7 +16,14 @@ import {profileReducer} from '../slices/profile';
 import {refetchAfterTxnRequest, transactionsReducer} from '../slices/transactions';
 import type {RootState} from '../store';
 import {fetchVersionJson, updateClient} from '../version';
-import {appStateChange, handleLogout, loadSession, processInitialUrl, unauthorized} from './index';
+import {
+  appStateChange,
+  handleLogout,
+  loadSession,
+  processInitialUrl,
+  requestVersionsJsonEarly,
+  unauthorized,
+} from './index';
 
 jest.mock('../graphql/client', () => ({client: {clearStore: jest.fn(), resetStore: jest.fn()}}));
 jest.mock('../graphql/cachePersistor', () => ({
@@ -84,6 +91,31 @@ describe('loadSession', () => {
     expect(navigate.mock.calls).toEqual([['Onboarding']]);
     expect(restoreQueryCache).not.toHaveBeenCalled();
     expect(verifySession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its document', () => Promise.resolve(DOC), DOC],
+    ['an empty document when it failed', () => Promise.reject(new TypeError('offline')), {}],
+  ])('takes a request sent before it once: %s', async (_case, answer, expected) => {
+    let reply!: () => Promise<unknown>;
+    mocked(fetchVersionJson).mockImplementationOnce(
+      () => new Promise((resolve, reject) => (reply = () => answer().then(resolve, reject))),
+    );
+    requestVersionsJsonEarly();
+    requestVersionsJsonEarly();
+    const store = makeStore();
+    const started = store.dispatch(loadSession);
+    await settle();
+    // Still on the splash until the early answer arrives.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().app.versionJson.fetching).toBe(true);
+    await reply().catch(() => undefined);
+    await started;
+    expect(store.getState().app.versionJson).toEqual({data: expected, fetching: false});
+    expect(navigate.mock.calls).toEqual([['Onboarding']]);
+    // Taken once: a later start-up asks again.
+    await makeStore().dispatch(loadSession);
+    expect(fetchVersionJson).toHaveBeenCalledTimes(2);
   });
 
   it('offline without a token: an empty document, then onboarding', async () => {
