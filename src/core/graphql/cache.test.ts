@@ -205,6 +205,17 @@ describe('lists', () => {
     expect(data?.viewer.coupons.pageInfo.endCursor).toBe('c9');
   });
 
+  it('ends the list at an empty last page, keeping its rows', () => {
+    const cache = createCache();
+    cache.writeQuery({query: PAGE, variables: {}, data: page(['a', 'b'])});
+    const last = page([]);
+    last.viewer.coupons.pageInfo.hasNextPage = false;
+    cache.writeQuery({query: PAGE, variables: {cursor: 'b'}, data: last});
+    const data = cache.readQuery<ReturnType<typeof page>>({query: PAGE});
+    expect(data?.viewer.coupons.edges.map(edge => edge.node.id)).toEqual(['a', 'b']);
+    expect(data?.viewer.coupons.pageInfo).toMatchObject({endCursor: 'b', hasNextPage: false});
+  });
+
   it('keeps the pages of one list in one entry whatever their size and cursor, without warnings', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = createCache();

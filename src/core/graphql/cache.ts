@@ -41,7 +41,7 @@ interface StoredEdge {
 
 interface StoredConnection {
   edges?: readonly StoredEdge[] | null;
-  pageInfo?: {endCursor?: unknown} | null;
+  pageInfo?: {endCursor?: unknown; hasNextPage?: unknown} | null;
 }
 
 /** What tells two shown edges apart: the node's cache id, or the edge's cursor. */
@@ -57,8 +57,9 @@ function edgeKey(edge: StoredEdge | null | undefined): unknown {
  * start (no `after`) replaces the list: a refetch drops the later pages. A page asked for after
  * the list's end is appended to it; only the page's own edges are written, so its cost does not
  * grow with the rows already shown. A page that does not follow the end (asked for twice, or
- * after a refetch) adds only the edges the list does not show yet. A page without edges, or
- * without the connection, keeps the list as it is.
+ * after a refetch) adds only the edges the list does not show yet. A page without edges keeps
+ * the rows but takes the page's own page info, so that an empty last page ends the list instead
+ * of leaving it asking for more; a reply without the connection keeps the list as it is.
  */
 export const mergePagedConnection: FieldMergeFunction<StoredConnection, StoredConnection> = (
   existing,
@@ -69,9 +70,17 @@ export const mergePagedConnection: FieldMergeFunction<StoredConnection, StoredCo
   if (after == null || !existing) {
     return incoming;
   }
-  const edges = incoming?.edges;
-  if (!Array.isArray(edges) || edges.length === 0) {
+  if (!incoming) {
     return existing;
+  }
+  const edges = incoming.edges;
+  if (!Array.isArray(edges) || edges.length === 0) {
+    if (!incoming.pageInfo) {
+      return existing;
+    }
+    // An empty page has no last row: the list's own end stays its cursor.
+    const endCursor = incoming.pageInfo.endCursor ?? existing.pageInfo?.endCursor ?? null;
+    return {...existing, pageInfo: {...incoming.pageInfo, endCursor}};
   }
   const shown = existing.edges ?? [];
   let added: readonly StoredEdge[] = edges;
