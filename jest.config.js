@@ -10,6 +10,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|react-redux|@apollo|apollo3-cache-persist|query-string|decode-uri-component|split-on-first|filter-obj|extract-files|is-plain-obj|@expo-google-fonts)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  // The browser build's own build steps are .mts modules, as its config is.
+  moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'mts', 'json', 'node'],
+  transform: {'\\.mts$': 'babel-jest'},
   moduleNameMapper: {
     '\\.(ttf|png|jpg|html)$': '<rootDir>/jest.asset.js',
   },

@@ -2,6 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
+import {precompileDocuments} from './precompileDocuments.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -68,6 +69,22 @@ function jsqrShiftJisLookup(): Plugin {
   };
 }
 
+/** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
+function precompiledDocuments(): Plugin {
+  const assembly = path.join(here, 'assembleDocument.ts');
+  return {
+    name: 'precompiled-documents',
+    apply: 'build',
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || /[\\/]node_modules[\\/]/.test(id)) {
+        return null;
+      }
+      const compiled = precompileDocuments(code, assembly);
+      return compiled === null ? null : {code: compiled, map: null};
+    },
+  };
+}
+
 /**
  * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
  * still loading: the first render waits for them, and otherwise they would only be requested
@@ -116,7 +133,13 @@ export default defineConfig(({mode}) => {
     root: here,
     base: './',
     publicDir: false,
-    plugins: [sizedPictures(), silentSvgTouchSound(), jsqrShiftJisLookup(), preloadEntryFonts()],
+    plugins: [
+      sizedPictures(),
+      silentSvgTouchSound(),
+      jsqrShiftJisLookup(),
+      preloadEntryFonts(),
+      precompiledDocuments(),
+    ],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

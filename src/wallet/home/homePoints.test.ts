@@ -1,5 +1,6 @@
-import {print} from 'graphql';
+import {parse, print} from 'graphql';
 import {validCurrencyIds} from '../../core/config/clientConfig';
+import {CURRENCY_BALANCE_FRAGMENT} from '../../core/graphql/documents';
 import {currencyBalancesOf, homePointsQuery} from './homePoints';
 
 describe('the HomePoints query', () => {
@@ -8,6 +9,18 @@ describe('the HomePoints query', () => {
     expect(text).toContain('currencyBalance_A1: currencyBalance(id: "A1")');
     expect(text.indexOf('currencyBalance_A1')).toBeLessThan(text.indexOf('currencyBalance_B2'));
     expect(text).not.toContain('$currencyId');
+    // The tree is the one the text parses to.
+    const fields = ['A1', 'B2'].map(
+      id => `currencyBalance_${id}: currencyBalance(id: "${id}") { ...CurrencyBalance }`,
+    );
+    expect(homePointsQuery(['A1', 'B2'])).toEqual(
+      parse(
+        `query HomePoints { viewer { ${fields.join('\n')} } }\n${print(CURRENCY_BALANCE_FRAGMENT)}`,
+        {
+          noLocation: true,
+        },
+      ),
+    );
   });
 
   it('asks for the balance of no id when no currency is configured', () => {

@@ -1,5 +1,12 @@
 import {gql} from '@apollo/client';
-import {parse, print, type DocumentNode} from 'graphql';
+import {
+  Kind,
+  OperationTypeNode,
+  type DocumentNode,
+  type FieldNode,
+  type SelectionNode,
+  type SelectionSetNode,
+} from 'graphql';
 import {CURRENCY_BALANCE_FRAGMENT} from '../../core/graphql/documents';
 
 const ALIAS = 'currencyBalance';
@@ -15,20 +22,64 @@ const HOME_POINTS_OF_NO_ID = gql`
   ${CURRENCY_BALANCE_FRAGMENT}
 `;
 
+const nameNode = (value: string) => ({kind: Kind.NAME, value}) as const;
+const selectionSet = (selections: SelectionNode[]): SelectionSetNode => ({
+  kind: Kind.SELECTION_SET,
+  selections,
+});
+
+/** `<alias>_<id>: currencyBalance(id: "<id>") { ...CurrencyBalance }` */
+function balanceOf(id: string): FieldNode {
+  return {
+    kind: Kind.FIELD,
+    alias: nameNode(`${ALIAS}_${id}`),
+    name: nameNode('currencyBalance'),
+    arguments: [
+      {
+        kind: Kind.ARGUMENT,
+        name: nameNode('id'),
+        value: {kind: Kind.STRING, value: id, block: false},
+      },
+    ],
+    directives: [],
+    selectionSet: selectionSet([
+      {kind: Kind.FRAGMENT_SPREAD, name: nameNode('CurrencyBalance'), directives: []},
+    ]),
+  };
+}
+
 /**
  * The balances of the configured currencies, one aliased field each, in their order; with no
  * currency, the one balance the service gives for no id. The ids were checked at load to be
- * letters, digits and underscores, as they are written into the text.
+ * letters, digits and underscores, as they name the fields.
  */
 export function homePointsQuery(currencyIds: readonly string[]): DocumentNode {
   if (currencyIds.length === 0) {
     return HOME_POINTS_OF_NO_ID;
   }
-  const fields = currencyIds
-    .map(id => `${ALIAS}_${id}: currencyBalance(id: "${id}") { ...CurrencyBalance }`)
-    .join('\n');
-  // Built from text: its fields follow the configuration, so it has no fixed template.
-  return parse(`query HomePoints { viewer { ${fields} } }\n${print(CURRENCY_BALANCE_FRAGMENT)}`);
+  // Built as a tree, not parsed from text: its fields follow the configuration, so it has no
+  // fixed template, and the app carries no GraphQL parser.
+  const viewer: FieldNode = {
+    kind: Kind.FIELD,
+    name: nameNode('viewer'),
+    arguments: [],
+    directives: [],
+    selectionSet: selectionSet(currencyIds.map(balanceOf)),
+  };
+  return {
+    kind: Kind.DOCUMENT,
+    definitions: [
+      {
+        kind: Kind.OPERATION_DEFINITION,
+        operation: OperationTypeNode.QUERY,
+        name: nameNode('HomePoints'),
+        variableDefinitions: [],
+        directives: [],
+        selectionSet: selectionSet([viewer]),
+      },
+      ...CURRENCY_BALANCE_FRAGMENT.definitions,
+    ],
+  };
 }
 
 export interface CurrencyBalanceRecord {
