@@ -69,9 +69,14 @@ function withoutSecrets(value: Json): Json {
  * extracted cache, or its JSON text.
  */
 export function storedForm(extracted: string | JsonRecord): string {
-  const {ROOT_MUTATION: _replies, ...data} = (
-    typeof extracted === 'string' ? JSON.parse(extracted) : extracted
-  ) as JsonRecord;
+  const source = (typeof extracted === 'string' ? JSON.parse(extracted) : extracted) as JsonRecord;
+  // A loop over the records: cheaper than a rest copy of thousands of them.
+  const data: JsonRecord = {};
+  for (const key of Object.keys(source)) {
+    if (key !== 'ROOT_MUTATION') {
+      data[key] = source[key];
+    }
+  }
   let text = JSON.stringify(data);
   // Most caches hold no secret: the records are walked only when the text has a secret key in
   // it (a key, not a value: a quote inside a value is escaped in the text).
