@@ -28,8 +28,8 @@ import {bench, figure, median, timed} from './registry';
 /** Rounds of the request-chain comparison, and queries each side sends in a round. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const QUERIES = Number(process.env.BENCH_QUERIES ?? 1000);
-/** Runs of the cache comparisons at each size. */
-const CACHE_RUNS = Number(process.env.BENCH_CACHE_RUNS ?? 9);
+/** Runs of the cache comparisons at each size: even, so that each side goes first as often. */
+const CACHE_RUNS = Number(process.env.BENCH_CACHE_RUNS ?? 10);
 const NODES = 500;
 const SCALE_NODES = [500, 2000, 10_000];
 /** The restore figure is given per 750 kB of stored text (counted as 750 × 1,024 characters). */
@@ -312,7 +312,7 @@ bench(`cache of a RefetchData reply of four connections of ${NODES} nodes`, asyn
     const all = [atBase];
     for (const nodes of SCALE_NODES.filter(n => n !== NODES)) {
       // The biggest size takes seconds a run: fewer runs there.
-      const runs = nodes > 2000 ? Math.min(CACHE_RUNS, 5) : CACHE_RUNS;
+      const runs = nodes > 2000 ? Math.min(CACHE_RUNS, 6) : CACHE_RUNS;
       console.log(`runs at ${nodes} nodes: ${runs}`);
       const times = await cacheTimes(nodes, runs);
       printCacheTimes(times);
