@@ -17,8 +17,6 @@ export const MAX_STORED_CACHE_CHARS = 4 * 1024 * 1024;
 
 /** Keys whose values are session secrets and never reach plain storage. */
 const SECRET_KEYS = new Set(['accessToken', 'authToken']);
-/** A secret key as it shows in JSON text: quoted, right before its value. */
-const SECRET_KEY_IN_TEXT = new RegExp(`"(?:${[...SECRET_KEYS].join('|')})":`);
 /** Root query fields that live only on the device. */
 const CLIENT_FIELDS = ['merchantsListing', 'currentLocation'];
 
@@ -77,12 +75,7 @@ export function storedForm(extracted: string | JsonRecord): string {
       data[key] = source[key];
     }
   }
-  let text = JSON.stringify(data);
-  // Most caches hold no secret: the records are walked only when the text has a secret key in
-  // it (a key, not a value: a quote inside a value is escaped in the text).
-  if (SECRET_KEY_IN_TEXT.test(text)) {
-    text = JSON.stringify(withoutSecrets(data));
-  }
+  const text = JSON.stringify(withoutSecrets(data));
   if (text.length <= MAX_STORED_CACHE_CHARS) {
     return text;
   }
