@@ -68,14 +68,14 @@ function withoutSecrets(value: Json): Json {
  */
 export function storedForm(extracted: string | JsonRecord): string {
   const source = (typeof extracted === 'string' ? JSON.parse(extracted) : extracted) as JsonRecord;
-  // A loop over the records: cheaper than a rest copy of thousands of them.
+  // One pass over the records leaves out the replies and each record's secrets.
   const data: JsonRecord = {};
   for (const key of Object.keys(source)) {
-    if (key !== 'ROOT_MUTATION') {
-      data[key] = source[key];
+    if (key !== 'ROOT_MUTATION' && !SECRET_KEYS.has(key)) {
+      data[key] = withoutSecrets(source[key]);
     }
   }
-  const text = JSON.stringify(withoutSecrets(data));
+  const text = JSON.stringify(data);
   if (text.length <= MAX_STORED_CACHE_CHARS) {
     return text;
   }
