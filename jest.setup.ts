@@ -1,5 +1,5 @@
 import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
-import {cleanupAsync} from '@testing-library/react-native/pure';
+import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import {installConsoleGuard, type ConsoleMethod} from './scripts/consoleGuard';
 import {installTestPlatform} from './src/platform/testing';
 
@@ -12,6 +12,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// A first screen test of a worker also loads and compiles its modules: on a busy machine that
+// can pass the library's one-second wait for what a screen shows.
+configure({asyncUtilTimeout: 5000});
 
 // Apollo's warnings in full words rather than as a link to its error page.
 loadDevMessages();
