@@ -1,6 +1,8 @@
 import {Kind, type DefinitionNode, type DocumentNode, type ValueNode} from 'graphql';
 import {SLOT} from './documentSlot.mts';
 
+export {expandDocument} from './compactDocument';
+
 // Puts a template's outside parts into its compiled tree (see precompileDocuments.mts), as the
 // `gql` tag would have put them into its text: a document's definitions where it stood (each
 // fragment once, by name), and a value's text as the literal it spells.

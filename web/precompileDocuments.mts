@@ -1,12 +1,13 @@
 import {parse} from 'graphql';
+import {compactDocument, hasShortForm} from './compactDocument';
 import {SLOT} from './documentSlot.mts';
 
 // The browser build writes each gql document of the app's code as its syntax tree, so that
 // the page neither ships the GraphQL parser nor parses every document as the code loads. What
 // a template takes from outside (`${…}`) is put in at load by `assembleDocument`.
 
-const IMPORTS_GQL = /\bimport\s*\{[^}]*\bgql\b[^}]*\}\s*from\s*['"]@apollo\/client['"]/;
-const TAG = /\bgql`([^`]*)`/g;
+export const IMPORTS_GQL = /\bimport\s*\{[^}]*\bgql\b[^}]*\}\s*from\s*['"]@apollo\/client['"]/;
+export const TAG = /\bgql`([^`]*)`/g;
 const EXPRESSION = /\$\{([^{}]*)\}/g;
 
 /** How deep in braces and parentheses the text ends, its strings and comments left out. */
@@ -24,11 +25,13 @@ function depthAtEnd(text: string): number {
 }
 
 /**
- * The compiled form of one template's text: its tree (with a fragment named for each document
+ * The compiled form of one template's text: the text parsed and its tree (with a fragment named for each document
  * put in between definitions and a variable named for each value put in a value's place) and
  * the template's expressions in order. A template with escapes is left as it is.
  */
-export function compileTemplate(body: string): {tree: string; expressions: string[]} | null {
+export function compileTemplate(
+  body: string,
+): {text: string; tree: string; expressions: string[]; short: boolean} | null {
   if (body.includes('\\')) {
     return null;
   }
@@ -44,7 +47,10 @@ export function compileTemplate(body: string): {tree: string; expressions: strin
     expressions.push(part.trim());
     text += depthAtEnd(text) === 0 ? ` fragment ${slot} on ${SLOT} { __typename } ` : ` $${slot} `;
   });
-  return {tree: JSON.stringify(parse(text, {noLocation: true})), expressions};
+  const tree = parse(text, {noLocation: true});
+  // The short form where it has one (every document the app sends), else the tree as it is.
+  const short = hasShortForm(tree);
+  return {text, tree: JSON.stringify(short ? compactDocument(tree) : tree), expressions, short};
 }
 
 /**
@@ -55,24 +61,20 @@ export function precompileDocuments(code: string, assemblyModule: string): strin
   if (!IMPORTS_GQL.test(code)) {
     return null;
   }
-  let assembles = false;
   const compiled = code.replace(TAG, (template, body: string) => {
     const result = compileTemplate(body);
     if (!result) {
       return template;
     }
     const lines = '\n'.repeat(template.split('\n').length - 1);
-    if (result.expressions.length === 0) {
-      return `(${result.tree}${lines})`;
-    }
-    assembles = true;
-    return `__assembleDocument(${result.tree}, [${result.expressions.join(', ')}]${lines})`;
+    const tree = result.short ? `__expandDocument(${result.tree})` : `(${result.tree})`;
+    return result.expressions.length === 0
+      ? `/* @__PURE__ */ ${tree}${lines}`
+      : `/* @__PURE__ */ __assembleDocument(${tree}, [${result.expressions.join(', ')}]${lines})`;
   });
   if (compiled === code) {
     return null;
   }
-  const assembly = assembles
-    ? `import {assembleDocument as __assembleDocument} from ${JSON.stringify(assemblyModule)};`
-    : '';
+  const assembly = `import {assembleDocument as __assembleDocument, expandDocument as __expandDocument} from ${JSON.stringify(assemblyModule)};`;
   return assembly + compiled;
 }

@@ -1,7 +1,9 @@
+import {readdirSync, readFileSync} from 'node:fs';
+import path from 'node:path';
 import {gql} from '@apollo/client';
-import {type DocumentNode} from 'graphql';
-import {assembleDocument} from './assembleDocument';
-import {precompileDocuments} from './precompileDocuments.mts';
+import {isExecutableDefinitionNode, parse, print, type DocumentNode} from 'graphql';
+import {assembleDocument, expandDocument} from './assembleDocument';
+import {IMPORTS_GQL, TAG, compileTemplate, precompileDocuments} from './precompileDocuments.mts';
 
 // A module as the app writes its documents: fragments within fragments (one of them reached
 // twice), values written into arguments, and a brace in a comment before a fragment.
@@ -47,8 +49,13 @@ type Documents = Record<'PAGE' | 'ROWS' | 'LIST' | 'FIRST', DocumentNode>;
 
 function run(code: string, values: Record<string, unknown>): Documents {
   const body = code.replace(/import \{[^}]*\} from ['"][^'"]*['"];/g, '');
-  const names = ['gql', '__assembleDocument', ...Object.keys(values)];
-  return new Function(...names, body)(gql, assembleDocument, ...Object.values(values));
+  const names = ['gql', '__assembleDocument', '__expandDocument', ...Object.keys(values)];
+  return new Function(...names, body)(
+    gql,
+    assembleDocument,
+    expandDocument,
+    ...Object.values(values),
+  );
 }
 
 /** The tag's documents keep their text beside the tree; the trees are what the app sends. */
@@ -95,6 +102,82 @@ describe('precompiled documents', () => {
       "import {gql} from '@apollo/client';\nconst A = gql`query { a } ${B}`;\nreturn {A};";
     expect(() => run(precompileDocuments(code, './a')!, {B: 'fragment F on T { a }'})).toThrow(
       /Only a document goes/,
+    );
+  });
+});
+
+/** Every gql template of the app's code, by the file it is in. */
+function appTemplates(): [string, string][] {
+  const root = path.join(__dirname, '../src');
+  const found: [string, string][] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, {withFileTypes: true})) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(file);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(file, 'utf8');
+        if (IMPORTS_GQL.test(code)) {
+          for (const [, body] of code.matchAll(TAG)) {
+            found.push([path.relative(root, file), body]);
+          }
+        }
+      }
+    }
+  };
+  walk(root);
+  return found;
+}
+
+describe("the documents' short form", () => {
+  const templates = appTemplates();
+  const every = `
+    query Every($a: [Int!]! = [1, -2], $b: In = {c: "d", e: 1.5e3, f: null, g: E}) @x(h: true) {
+      alias: field(a: $a, b: $b, s: """block""") @include(if: false) {
+        ...Spread @y
+        ... on T @z {
+          leaf
+        }
+        ... {
+          other
+        }
+      }
+    }
+    mutation {
+      m
+    }
+    fragment Spread on T {
+      leaf
+    }
+  `;
+
+  // The documents the app sends (a schema's definitions stay as they were, below).
+  const documents = templates.filter(([, body]) =>
+    parse(compileTemplate(body)!.text).definitions.every(isExecutableDefinitionNode),
+  );
+
+  it.each([['every kind of node', every], ...documents])(
+    'gives back the tree the text parses to: %s',
+    (_where, body) => {
+      const result = compileTemplate(body);
+      expect(result?.short).toBe(true);
+      const parsed = parse(result!.text, {noLocation: true});
+      const expanded = expandDocument(JSON.parse(result!.tree));
+      // The same fields in the same order, and the same text for the service.
+      expect(JSON.stringify(expanded)).toBe(JSON.stringify(parsed));
+      expect(print(expanded)).toBe(print(parsed));
+    },
+  );
+
+  it('finds the documents of the app', () => {
+    expect(documents.length).toBeGreaterThan(50);
+  });
+
+  it("keeps a schema's definitions, which have no short form, as their tree", () => {
+    const result = compileTemplate('extend type Query { flag: Boolean }')!;
+    expect(result.short).toBe(false);
+    expect(JSON.parse(result.tree)).toEqual(
+      JSON.parse(JSON.stringify(parse(result.text, {noLocation: true}))),
     );
   });
 });
