@@ -171,6 +171,9 @@ export default defineConfig(({mode}) => {
       // by gzip, and it would load with the code of the first page.
       assetsInlineLimit: 0,
       manifest: true,
+      // The page links no module to preload, and a lazy chunk's only import is the entry, which
+      // has loaded by then: the polyfill for browsers without module preloading has nothing to do.
+      modulePreload: {polyfill: false},
       rolldownOptions: {
         checks: {moduleLevelDirective: false},
         moduleTypes: {'.js': 'jsx'},
