@@ -3,6 +3,18 @@ import {expectThat, test, type Page} from './harness';
 const count = async (page: Page) =>
   Number((await page.getByTestId('Gallery.count').textContent())?.split(' ')[0]);
 
+/**
+ * Waits for the first page of 50 rows. The list reads three screens ahead, so it may ask for the
+ * next page as soon as the first is drawn: a count of 100 is the first page too.
+ */
+async function firstPageShown(page: Page) {
+  await page.getByTestId('Gallery.count').waitFor();
+  await page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="Gallery.count"]')?.textContent ?? '';
+    return ['50 merchants', '100 merchants'].includes(text);
+  });
+}
+
 /** Scrolls the list to its end until `total` rows are loaded. */
 async function scrollToEnd(page: Page, total: number) {
   for (let round = 0; round < 200 && (await count(page)) < total; round++) {
@@ -19,7 +31,7 @@ test('a paged list loads every page as it scrolls, and refreshes to its first pa
   screenshot,
 }) => {
   await open({gallery: 'InfiniteScroll'});
-  await page.getByText('50 merchants').waitFor();
+  await firstPageShown(page);
   await scrollToEnd(page, 400);
   expectThat((await count(page)) === 400, `all merchants loaded, got ${await count(page)}`);
   // The rows near the end are drawn as they come into view.
@@ -33,7 +45,7 @@ test('a paged list loads every page as it scrolls, and refreshes to its first pa
   await screenshot('end');
 
   await page.getByTestId('Gallery.refresh').click();
-  await page.getByText('50 merchants').waitFor();
+  await firstPageShown(page);
   expectThat(!(await page.getByTestId('ErrorBanner').isVisible()), 'no banner after a clean load');
 });
 
@@ -46,7 +58,7 @@ test('a refresh that fails leaves the rows under the error banner', async ({
   screenshot,
 }) => {
   await open({gallery: 'InfiniteScroll'});
-  await page.getByText('50 merchants').waitFor();
+  await firstPageShown(page);
   await service.control('errorsBesideData', {operationName: 'GalleryMerchants'});
   await page.getByTestId('Gallery.refresh').click();
   const banner = page.getByTestId('ErrorBanner');
