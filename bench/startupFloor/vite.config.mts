@@ -1,14 +1,28 @@
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {defineConfig, mergeConfig, type UserConfig} from 'vite';
+import {defineConfig, mergeConfig, type Plugin, type UserConfig} from 'vite';
 import appConfig from '../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const page = path.join(here, 'index.html');
+
+/** The page is the app's own page shell, so that only the code it loads differs. */
+function appPageShell(): Plugin {
+  return {
+    name: 'app-page-shell',
+    enforce: 'pre',
+    resolveId: id => (path.resolve(here, id) === page ? page : null),
+    load: id =>
+      id === page ? readFileSync(path.resolve(here, '../../web/index.html'), 'utf8') : null,
+  };
+}
 
 /** The app's own build settings, for this page only, into its own folder. */
 export default defineConfig(env =>
   mergeConfig((appConfig as (e: typeof env) => UserConfig)(env), {
     root: here,
+    plugins: [appPageShell()],
     build: {outDir: path.resolve(here, '../../build/bench-startup-floor')},
   }),
 );
