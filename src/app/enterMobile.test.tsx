@@ -1,7 +1,4 @@
-import {ApolloProvider} from '@apollo/client';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {TrackingRoot, type TrackingData} from '../core/analytics';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {appConfig} from '../core/config';
 import {chainHarness, type Answer, type SentRequest} from '../core/graphql/testHarness';
 import {focusedLeaf} from '../core/navigation/focus';
@@ -9,7 +6,7 @@ import {navigationService} from '../core/navigation/navigationService';
 import {newInstruction} from '../core/slices/instructions';
 import {store} from '../core/store';
 import {installTestPlatform, type TestPlatform} from '../platform/testing';
-import {AppNavigator} from './AppNavigator';
+import {renderAppTree} from './testing';
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
 const blocking = () => store.getState().app.processingBlockingFunc;
@@ -25,22 +22,13 @@ function open(answer: (request: SentRequest) => Answer = () => started(askOtp)) 
   const harness = chainHarness(request =>
     request.body.operationName === 'initAccount' ? answer(request) : new Promise(() => {}),
   );
-  const events: TrackingData[] = [];
   act(() => {
     store.dispatch(newInstruction({__typename: 'DisplayError'}, ''));
     navigationService.navigate('Main');
     navigationService.navigate('Onboarding');
     navigationService.navigate('EnterMobile');
   });
-  render(
-    <TrackingRoot dispatch={data => events.push(data)}>
-      <Provider store={store}>
-        <ApolloProvider client={harness.client}>
-          <AppNavigator />
-        </ApolloProvider>
-      </Provider>
-    </TrackingRoot>,
-  );
+  const events = renderAppTree(harness.client);
   const view = (testID: string) => {
     const found = platform.webView.views().find(v => v.props.testID === testID);
     if (!found) {

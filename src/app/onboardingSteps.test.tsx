@@ -1,8 +1,4 @@
-import {ApolloProvider} from '@apollo/client';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {AppNavigator} from './AppNavigator';
-import {TrackingRoot, type TrackingData} from '../core/analytics';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {chainHarness, type Answer, type SentRequest} from '../core/graphql/testHarness';
 import {focusedLeaf} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
@@ -12,6 +8,7 @@ import {isRequired} from '../components/validators';
 import {type StepValue} from '../member/onboarding/onboardingStep';
 import {type StepProbe} from '../member/onboarding/stepProbe';
 import {type withOnboardingStep} from '../member/onboarding/withOnboardingStep';
+import {renderAppTree} from './testing';
 
 // The six step routes show a probe wrapped as the app wraps its step screens.
 function mockStep(...args: Parameters<typeof withOnboardingStep>) {
@@ -74,7 +71,6 @@ function startAt(route: string, instruction: StepInstruction, answer: (r: SentRe
   const harness = chainHarness(request =>
     request.body.operationName === 'execution' ? answer(request) : new Promise(() => {}),
   );
-  const events: TrackingData[] = [];
   act(() => {
     store.dispatch(newInstruction({__typename: 'DisplayError'}, ''));
     navigationService.navigate('Main');
@@ -83,15 +79,7 @@ function startAt(route: string, instruction: StepInstruction, answer: (r: SentRe
     store.dispatch(newInstruction(instruction, 'r-start'));
     navigationService.navigate(route);
   });
-  render(
-    <TrackingRoot dispatch={data => events.push(data)}>
-      <Provider store={store}>
-        <ApolloProvider client={harness.client}>
-          <AppNavigator />
-        </ApolloProvider>
-      </Provider>
-    </TrackingRoot>,
-  );
+  const events = renderAppTree(harness.client);
   const sentValues = () =>
     harness.sent
       .filter(r => r.body.operationName === 'execution')

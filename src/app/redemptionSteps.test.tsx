@@ -1,9 +1,5 @@
-import {ApolloProvider} from '@apollo/client';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {AppNavigator} from './AppNavigator';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {installTestPlatform, type TestPlatform} from '../platform/testing';
-import {TrackingRoot, type TrackingData} from '../core/analytics';
 import {client} from '../core/graphql/client';
 import {chainHarness, type Answer, type SentRequest} from '../core/graphql/testHarness';
 import {type Instruction} from '../core/instructions';
@@ -11,6 +7,7 @@ import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
+import {renderAppTree} from './testing';
 
 // The hand-off also writes the transaction into the app's own cache and fetches the list
 // through the app's client; what it dispatches first is what these tests look at.
@@ -92,7 +89,6 @@ async function startFlow(answer: (request: SentRequest) => Answer, ...go: (() =>
   const harness = chainHarness(request =>
     request.body.operationName === 'execution' ? answer(request) : {json: {data: {viewer: null}}},
   );
-  const events: TrackingData[] = [];
   act(() => {
     // Through onboarding, so the switch hands back a fresh main part.
     navigationService.navigate('Onboarding');
@@ -101,15 +97,7 @@ async function startFlow(answer: (request: SentRequest) => Answer, ...go: (() =>
     store.dispatch(addRedemptionInstruction(askRedemption as Instruction, 'r-ask'));
     navigationService.navigate('Redemption');
   });
-  render(
-    <TrackingRoot dispatch={data => events.push(data)}>
-      <Provider store={store}>
-        <ApolloProvider client={harness.client}>
-          <AppNavigator />
-        </ApolloProvider>
-      </Provider>
-    </TrackingRoot>,
-  );
+  const events = renderAppTree(harness.client);
   go.forEach(step => act(step));
   // The scanner under the flow answers its camera checks.
   await settle();

@@ -1,7 +1,8 @@
-import {ApolloProvider} from '@apollo/client';
+import {ApolloProvider, type ApolloClient} from '@apollo/client';
 import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {DEMO_AUTHORIZATION} from '../../service/fixtures/db';
+import {TrackingRoot, type TrackingData} from '../core/analytics';
 import {client} from '../core/graphql/client';
 import {focusedLeaf} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
@@ -37,6 +38,24 @@ export async function renderSignedIn(...routes: string[]) {
   );
   await settle(() => getProfile(store.getState())?.id !== undefined);
   return view;
+}
+
+/**
+ * Draws the app's screen tree over the app's store and `treeClient`, and returns the tracking
+ * events it sends, in order.
+ */
+export function renderAppTree(treeClient: ApolloClient<unknown>): TrackingData[] {
+  const events: TrackingData[] = [];
+  render(
+    <TrackingRoot dispatch={data => events.push(data)}>
+      <Provider store={store}>
+        <ApolloProvider client={treeClient}>
+          <AppNavigator />
+        </ApolloProvider>
+      </Provider>
+    </TrackingRoot>,
+  );
+  return events;
 }
 
 /**
