@@ -3,6 +3,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 import {precompileDocuments} from './precompileDocuments.mts';
+import {stripTestIds} from './stripTestIds.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -85,6 +86,53 @@ function precompiledDocuments(): Plugin {
   };
 }
 
+/** The production build without the app's test ids (see stripTestIds.mts). */
+function noTestIds(): Plugin {
+  return {
+    name: 'no-test-ids',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.tsx$/.test(id) || /[\\/]node_modules[\\/]/.test(id)) {
+        return null;
+      }
+      const stripped = stripTestIds(code, id);
+      return stripped === null ? null : {code: stripped, map: null};
+    },
+  };
+}
+
+/**
+ * Vite puts each lazy `import()` through a helper that first loads the chunk's style sheets and
+ * preloads its imports. This page has no style sheets and preloads nothing (`modulePreload` is
+ * off), so all that its helper does is load the chunk and, when that fails, raise the
+ * `vite:preloadError` event before the error: the helper here does that alone. A build that
+ * comes to have style sheets fails, as those would need the full helper.
+ */
+function plainLazyImports(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'plain-lazy-imports',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId: source => (source === helper ? helper : null),
+    load: id =>
+      id === helper
+        ? `export const __vitePreload = load => load().catch(error => {
+  const event = new Event('vite:preloadError', {cancelable: true});
+  event.payload = error;
+  window.dispatchEvent(event);
+  if (!event.defaultPrevented) throw error;
+});`
+        : null,
+    generateBundle(_options, bundle) {
+      const sheets = Object.keys(bundle).filter(file => file.endsWith('.css'));
+      if (sheets.length > 0) {
+        this.error(`The lazy imports' helper loads no style sheets: ${sheets.join(', ')}`);
+      }
+    },
+  };
+}
+
 /**
  * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
  * still loading: the first render waits for them, and otherwise they would only be requested
@@ -139,6 +187,8 @@ export default defineConfig(({mode}) => {
       jsqrShiftJisLookup(),
       preloadEntryFonts(),
       precompiledDocuments(),
+      plainLazyImports(),
+      ...(devPages ? [] : [noTestIds()]),
     ],
     resolve: {
       alias: [
@@ -172,8 +222,8 @@ export default defineConfig(({mode}) => {
       assetsInlineLimit: 0,
       manifest: true,
       // The page links no module to preload, and a lazy chunk's only import is the entry, which
-      // has loaded by then: the polyfill for browsers without module preloading has nothing to do.
-      modulePreload: {polyfill: false},
+      // has loaded by then: there is nothing to preload.
+      modulePreload: false,
       rolldownOptions: {
         checks: {moduleLevelDirective: false},
         moduleTypes: {'.js': 'jsx'},
