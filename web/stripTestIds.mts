@@ -21,6 +21,9 @@ export function stripTestIds(code: string, filename: string): string | null {
     configFile: false,
     parserOpts: {plugins: ['typescript', 'jsx']},
   });
+  if (ast === null) {
+    throw new Error(`Babel did not parse ${filename}`);
+  }
   const cuts: {start: number; end: number; text: string}[] = [];
   traverse(ast, {
     JSXAttribute(path) {

@@ -70,6 +70,30 @@ function jsqrShiftJisLookup(): Plugin {
   };
 }
 
+/**
+ * query-string's entry hands its functions out as its default export through a variable
+ * (`import * as queryString from './base.js'; export default queryString;`), which the bundler
+ * does not see through: every function ships, though the app calls only `parse`. Written as the
+ * re-export it stands for (`export * as default from './base.js'`), the export is the same
+ * object, and the bundler leaves out the functions that nothing calls. An entry that reads
+ * otherwise fails the build, to be looked at again.
+ */
+function queryStringReexport(): Plugin {
+  const entry = /^import \* as queryString from '\.\/base\.js';\s*export default queryString;$/;
+  return {
+    name: 'query-string-reexport',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]query-string[\\/]index\.js$/.test(id)) {
+        return null;
+      }
+      if (!entry.test(code.trim())) {
+        throw new Error("query-string's entry is not what it was");
+      }
+      return {code: "export * as default from './base.js';", map: null};
+    },
+  };
+}
+
 /** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
 function precompiledDocuments(): Plugin {
   const assembly = path.join(here, 'assembleDocument.ts');
@@ -185,6 +209,7 @@ export default defineConfig(({mode}) => {
       sizedPictures(),
       silentSvgTouchSound(),
       jsqrShiftJisLookup(),
+      queryStringReexport(),
       preloadEntryFonts(),
       precompiledDocuments(),
       plainLazyImports(),

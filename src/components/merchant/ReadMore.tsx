@@ -1,6 +1,5 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {
-  Animated,
   Easing,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Animated} from '../../core/animated';
 import {typography} from '../../core/theme';
 
 export interface ReadMoreProps {

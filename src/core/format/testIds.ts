@@ -1,4 +1,9 @@
-/** Element identifiers of one screen: each key maps to "Screen.key". */
+/**
+ * Element identifiers of one screen: each key maps to "Screen.key". Making a table has no other
+ * effect, so a build whose code never reads a table (the production browser build draws no
+ * test ids) leaves it out.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function createTestIDs<const K extends string>(
   screen: string,
   keys: readonly K[],

@@ -1,12 +1,12 @@
 import {useRef, type ReactNode} from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Animated} from '../../core/animated';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {TIcon} from '../../core/icons/TIcon';
 import {navigationService} from '../../core/navigation';

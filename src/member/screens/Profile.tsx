@@ -4,7 +4,6 @@ import equal from 'fast-deep-equal';
 import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Animated} from '../../core/animated';
 import {useSelector} from 'react-redux';
 import defaultPicture from '../../assets/images/profilepic_default-100x100.png';
 import {CantConnectScreen} from '../../components/dialogs';

@@ -1,7 +1,6 @@
 import {useQuery} from '@apollo/client';
 import {useRef, useState} from 'react';
 import {
-  Animated,
   Easing,
   Modal,
   Pressable,
@@ -11,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import {Animated} from '../../core/animated';
 import {trackMerchants, useTracking} from '../../core/analytics';
 import {
   MERCHANTS_LISTING_CONFIG_QUERY,
