@@ -2,6 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
+import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
 
@@ -66,6 +67,18 @@ function jsqrShiftJisLookup(): Plugin {
       }
       const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
       return {code: code.replace(table, () => replaced), map: null};
+    },
+  };
+}
+
+/** The QR decoder's version table, written as lists (see jsqrVersionTable.mts). */
+function jsqrVersionTable(): Plugin {
+  return {
+    name: 'jsqr-version-table',
+    transform(code, id) {
+      return /[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)
+        ? {code: compactVersionTable(code), map: null}
+        : null;
     },
   };
 }
@@ -209,6 +222,7 @@ export default defineConfig(({mode}) => {
       sizedPictures(),
       silentSvgTouchSound(),
       jsqrShiftJisLookup(),
+      jsqrVersionTable(),
       queryStringReexport(),
       preloadEntryFonts(),
       precompiledDocuments(),
