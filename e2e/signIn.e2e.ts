@@ -225,15 +225,21 @@ test('a new member signs up from the slides to the main tabs with the profile as
   );
 });
 
-test('a returning member signs in with the code and the PIN', async context => {
+test('a returning member signs in with the code and the PIN, and stays signed in', async context => {
   const {page} = context;
+  const databases = () =>
+    page.evaluate(async () => (await indexedDB.databases()).map(({name}) => name));
   await toCodeStep(context, RETURNING);
+  // Until there is a token to keep, the start-up reads the secure storage without creating it.
+  expectThat((await databases()).length === 0, 'no database before sign-in');
   await page.getByText('+63 917 123 4567.').waitFor();
   await typeCode(page, CODE);
   await typePin(page, ENTER_PIN, DEMO_PIN);
   await reachesMainTabs(page);
   const token = await waitUntil('the session token', () => storedToken(context));
   expectThat(token.startsWith('Bearer '), 'the session is stored');
+  await page.reload();
+  await reachesMainTabs(page);
 });
 
 test('a wrong code and a wrong PIN keep the member on their step with the message', async context => {
