@@ -59,11 +59,14 @@ const locationsReply = {
 
 // The shell's place list is answered; the screens' lists stay unanswered, since these tests
 // only move between the screens.
-const onlyLocations = new ApolloLink(operation =>
-  operation.operationName === 'Locations'
-    ? Observable.of(locationsReply.result)
-    : new Observable(() => {}),
-);
+let placeRequests = 0;
+const onlyLocations = new ApolloLink(operation => {
+  if (operation.operationName !== 'Locations') {
+    return new Observable(() => {});
+  }
+  placeRequests += 1;
+  return Observable.of(locationsReply.result);
+});
 
 function mountShell() {
   return render(
@@ -79,6 +82,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   platform = installTestPlatform();
   calls.length = 0;
+  placeRequests = 0;
   act(() => {
     store.dispatch({type: LOGOUT});
     navigationService.navigate('Splash');
@@ -101,6 +105,21 @@ describe('AppShell', () => {
       'appStateChange background',
     ]);
     expect(screen.getByTestId('Splash')).toBeTruthy();
+  });
+
+  it('asks for the place list once, after the first screen past the splash has drawn', () => {
+    mountShell();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(placeRequests).toBe(0);
+    act(() => navigationService.navigate('Onboarding'));
+    expect(placeRequests).toBe(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(placeRequests).toBe(1);
+    act(() => {
+      navigationService.navigate('EnterMobile');
+      jest.advanceTimersByTime(1000);
+    });
+    expect(placeRequests).toBe(1);
   });
 
   it('ticks once a minute, the first tick a minute after mount', () => {

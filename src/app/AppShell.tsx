@@ -1,13 +1,15 @@
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useApolloClient} from '@apollo/client';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {appState} from '../platform/appState';
+import {afterNextPaint} from '../platform/interactions';
 import {backButton} from '../platform/backButton';
 import {linking} from '../platform/linking';
 import {TrackingRoot} from '../core/analytics';
 import {LOCATIONS_QUERY} from '../core/graphql/documents';
 import {AppNavigator} from './AppNavigator';
+import {focusedLeaf} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 import {appStateChange, processInitialUrl} from '../core/session';
 import {timerTick} from '../core/slices/app';
@@ -68,8 +70,6 @@ export function AppShell() {
       .getInitialURL()
       .then(url => dispatch(processInitialUrl(url)))
       .catch(() => undefined);
-    // Only fills the cache for the location inputs; nobody waits for it.
-    client.query({query: LOCATIONS_QUERY, fetchPolicy: 'network-only'}).catch(() => undefined);
     return () => {
       removeAppState();
       removeBack();
@@ -77,6 +77,21 @@ export function AppShell() {
       clearInterval(tick);
     };
   }, [client, dispatch, onBackAndroid, urlEventHandler]);
+
+  // The place list only fills the cache for the location inputs and nobody waits for it: it
+  // goes out once the first screen after the splash has drawn, so as not to delay that screen.
+  const pastSplash = useSelector(
+    (state: RootState) => focusedLeaf(state.nav).routeName !== 'Splash',
+  );
+  const placesAsked = useRef(false);
+  useEffect(() => {
+    if (pastSplash && !placesAsked.current) {
+      placesAsked.current = true;
+      afterNextPaint(() => {
+        client.query({query: LOCATIONS_QUERY, fetchPolicy: 'network-only'}).catch(() => undefined);
+      });
+    }
+  }, [client, pastSplash]);
 
   // A link queued before login opens the scanner once a session exists; one opened while
   // signed in opens it at once.

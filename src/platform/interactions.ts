@@ -5,3 +5,11 @@
 export function afterInteractions(task: () => void): void {
   requestAnimationFrame(() => task());
 }
+
+/**
+ * Runs `task` once the next frame has been painted: work that must not hold up what the member
+ * is about to see.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
