@@ -11,3 +11,8 @@ declare module '*.html?url' {
 
 /** True in a build with the development pages (`?gallery=<name>`); see `web/vite.config.mts`. */
 declare const __DEV_PAGES__: boolean;
+
+// react-native-web ships no types of its own: it stands for the toolkit it implements.
+declare module 'react-native-web' {
+  export * from 'react-native';
+}

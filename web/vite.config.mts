@@ -231,7 +231,8 @@ export default defineConfig(({mode}) => {
     ],
     resolve: {
       alias: [
-        {find: /^react-native$/, replacement: 'react-native-web'},
+        // react-native-web, with style sheets that compile each style when it is first drawn.
+        {find: /^react-native$/, replacement: path.join(here, 'reactNative.ts')},
         // The development pages and the browser tests' hooks: in that build only.
         ...(devPages
           ? [{find: /^\.\/startRoot$/, replacement: path.join(here, 'pagesRoot.ts')}]
