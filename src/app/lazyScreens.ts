@@ -12,18 +12,26 @@ import {SplashView} from './SplashView';
  * (lazyScreens.native.ts).
  */
 
+// One load of the file for all its parts, so that they arrive together (and the tree draws
+// again once); a failed load is tried again by the next part that asks.
+let laterFile: Promise<typeof Later> | undefined;
+const loadLater = () => {
+  laterFile ??= import('./laterScreens').catch((error: unknown) => {
+    laterFile = undefined;
+    throw error;
+  });
+  return laterFile;
+};
+
 export const mainNavigator = lazyNavigator(
   router('MainNavigator'),
-  async () => (await import('./laterScreens')).MainNavigator,
+  async () => (await loadLater()).MainNavigator,
   // What the member saw before: the app opens on the brand screen.
   SplashView,
 );
 
 const later = (name: keyof typeof Later) =>
-  lazyScreen(
-    async () => (await import('./laterScreens'))[name] as unknown as ScreenComponent,
-    ScreenLoading,
-  );
+  lazyScreen(async () => (await loadLater())[name] as unknown as ScreenComponent, ScreenLoading);
 
 export const EnterMobile = later('EnterMobile');
 export const EnterOtp = later('EnterOtp');

@@ -17,9 +17,21 @@ interface Loader<T> {
 }
 
 // Bumped whenever lazy views arrive: headers resolve options from views drawn elsewhere in
-// the tree, so the whole tree draws again.
+// the tree, so the whole tree draws again. Parts that arrive together (one file holds them
+// all) draw it once.
 let arrivals = 0;
+let announcing = false;
 const listeners = new Set<() => void>();
+function announceArrival() {
+  arrivals += 1;
+  if (!announcing) {
+    announcing = true;
+    queueMicrotask(() => {
+      announcing = false;
+      listeners.forEach(listener => listener());
+    });
+  }
+}
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -40,8 +52,7 @@ function loader<T>(load: () => Promise<T>, check: (loaded: T) => void): Loader<T
         value => {
           check(value);
           loaded = value;
-          arrivals += 1;
-          listeners.forEach(listener => listener());
+          announceArrival();
           return value;
         },
         (error: unknown) => {
