@@ -1,0 +1,207 @@
+// The browser build's own steps (web/vite.config.mts): what the phone's bundler does that Vite
+// doesn't, and the trims of library code that the size budget needs, each of which fails the
+// build when the library no longer reads as it did.
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {type Plugin} from 'vite';
+import {compactVersionTable} from './jsqrVersionTable.mts';
+import {precompileDocuments} from './precompileDocuments.mts';
+import {stripTestIds} from './stripTestIds.mts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/**
+ * Pictures import as the phone's bundler gives them: a source that knows its own size, so an
+ * image without a style size draws at the picture's size, as on the phone.
+ */
+export function sizedPictures(): Plugin {
+  return {
+    name: 'sized-pictures',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('.png')) {
+        return null;
+      }
+      // The PNG header: width and height are the two big-endian words after "IHDR".
+      const header = readFileSync(id).subarray(16, 24);
+      const width = header.readUInt32BE(0);
+      const height = header.readUInt32BE(4);
+      return `import uri from ${JSON.stringify(`${id}?url`)};\nexport default {uri, width: ${width}, height: ${height}};`;
+    },
+  };
+}
+
+/**
+ * The vector library asks a phone-only module for the touch sound of pressed shapes (on Android
+ * only, when pressed); the browser build answers with a module that plays nothing.
+ */
+export function silentSvgTouchSound(): Plugin {
+  const id = '\0svg-touch-sound';
+  return {
+    name: 'silent-svg-touch-sound',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source.endsWith('/NativeSvgSoundModule') && importer?.includes('react-native-svg')
+        ? id
+        : null;
+    },
+    load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : null),
+  };
+}
+
+/**
+ * The QR decoder with the browser's Shift JIS decoder in place of its own table (see
+ * stubs/jsqrShiftJisTable.ts). A version whose build no longer has the table where it was fails
+ * the build, to be looked at again rather than ship the table or lose Kanji mode.
+ */
+export function jsqrShiftJisLookup(): Plugin {
+  const table = /exports\.shiftJISTable = \{[^}]*\};/;
+  const lookup = path.join(here, 'stubs/jsqrShiftJisTable.ts');
+  return {
+    name: 'jsqr-shift-jis-lookup',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)) {
+        return null;
+      }
+      if (!table.test(code)) {
+        throw new Error("jsQR's Shift JIS table is not where it was");
+      }
+      const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
+      return {code: code.replace(table, () => replaced), map: null};
+    },
+  };
+}
+
+/** The QR decoder's version table, written as lists (see jsqrVersionTable.mts). */
+export function jsqrVersionTable(): Plugin {
+  return {
+    name: 'jsqr-version-table',
+    transform(code, id) {
+      return /[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)
+        ? {code: compactVersionTable(code), map: null}
+        : null;
+    },
+  };
+}
+
+/**
+ * query-string's entry hands its functions out as its default export through a variable
+ * (`import * as queryString from './base.js'; export default queryString;`), which the bundler
+ * does not see through: every function ships, though the app calls only `parse`. Written as the
+ * re-export it stands for (`export * as default from './base.js'`), the export is the same
+ * object, and the bundler leaves out the functions that nothing calls. An entry that reads
+ * otherwise fails the build, to be looked at again.
+ */
+export function queryStringReexport(): Plugin {
+  const entry = /^import \* as queryString from '\.\/base\.js';\s*export default queryString;$/;
+  return {
+    name: 'query-string-reexport',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]query-string[\\/]index\.js$/.test(id)) {
+        return null;
+      }
+      if (!entry.test(code.trim())) {
+        throw new Error("query-string's entry is not what it was");
+      }
+      return {code: "export * as default from './base.js';", map: null};
+    },
+  };
+}
+
+/** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
+export function precompiledDocuments(): Plugin {
+  const assembly = path.join(here, 'assembleDocument.ts');
+  return {
+    name: 'precompiled-documents',
+    apply: 'build',
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || /[\\/]node_modules[\\/]/.test(id)) {
+        return null;
+      }
+      const compiled = precompileDocuments(code, assembly);
+      return compiled === null ? null : {code: compiled, map: null};
+    },
+  };
+}
+
+/** The production build without the app's test ids (see stripTestIds.mts). */
+export function noTestIds(): Plugin {
+  return {
+    name: 'no-test-ids',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.tsx$/.test(id) || /[\\/]node_modules[\\/]/.test(id)) {
+        return null;
+      }
+      const stripped = stripTestIds(code, id);
+      return stripped === null ? null : {code: stripped, map: null};
+    },
+  };
+}
+
+/**
+ * Vite puts each lazy `import()` through a helper that first loads the chunk's style sheets and
+ * preloads its imports. This page has no style sheets and preloads nothing (`modulePreload` is
+ * off), so all that its helper does is load the chunk and, when that fails, raise the
+ * `vite:preloadError` event before the error: the helper here does that alone. A build that
+ * comes to have style sheets fails, as those would need the full helper.
+ */
+export function plainLazyImports(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'plain-lazy-imports',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId: source => (source === helper ? helper : null),
+    load: id =>
+      id === helper
+        ? `export const __vitePreload = load => load().catch(error => {
+  const event = new Event('vite:preloadError', {cancelable: true});
+  event.payload = error;
+  window.dispatchEvent(event);
+  if (!event.defaultPrevented) throw error;
+});`
+        : null,
+    generateBundle(_options, bundle) {
+      const sheets = Object.keys(bundle).filter(file => file.endsWith('.css'));
+      if (sheets.length > 0) {
+        this.error(`The lazy imports' helper loads no style sheets: ${sheets.join(', ')}`);
+      }
+    },
+  };
+}
+
+/**
+ * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
+ * still loading: the first render waits for them, and otherwise they would only be requested
+ * once the code has run.
+ */
+export function preloadEntryFonts(): Plugin {
+  return {
+    name: 'preload-entry-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const fonts = new Set<string>();
+        for (const chunk of Object.values(bundle ?? {})) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            // Vite's own record of the files a chunk imports.
+            const {viteMetadata} = chunk as {viteMetadata?: {importedAssets: Set<string>}};
+            viteMetadata?.importedAssets.forEach(file => {
+              if (file.endsWith('.ttf')) {
+                fonts.add(file);
+              }
+            });
+          }
+        }
+        return [...fonts].sort().map(file => ({
+          tag: 'link',
+          attrs: {rel: 'preload', href: `./${file}`, as: 'font', type: 'font/ttf', crossorigin: ''},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
