@@ -1,3 +1,4 @@
+import './early';
 import {AppRegistry} from 'react-native';
 import {alertQueue, fontsLoaded} from './platform';
 import {AlertHost} from './AlertHost';

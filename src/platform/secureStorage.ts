@@ -16,26 +16,43 @@ const DB_NAME = 'tavlo-secure';
 const STORE = 'secrets';
 
 /**
+ * Whether the browser lists the database; true where it can't say. Opening creates the
+ * database, which on a first start costs more than the whole read: until something is written,
+ * a database that isn't there holds nothing to read or delete.
+ */
+function listed(indexedDb: IDBFactory): Promise<boolean> {
+  return indexedDb.databases
+    ? indexedDb.databases().then(
+        list => list.some(({name}) => name === DB_NAME),
+        () => true,
+      )
+    : Promise.resolve(true);
+}
+
+let early: {indexedDb: IDBFactory; listed: Promise<boolean>} | null = null;
+
+/**
+ * Asks the browser for its databases at once. Its first answer on a start takes tens of
+ * milliseconds, and the start-up's read of the token waits for it: asked before the rest of
+ * the code loads, it is there by then.
+ */
+export function listBrowserSecureStorageEarly(indexedDb: IDBFactory = window.indexedDB) {
+  early ??= {indexedDb, listed: listed(indexedDb)};
+}
+
+/**
  * The browser has no keychain; an IndexedDB database of its own keeps the token apart from
  * the key-value storage, out of reach of anything that reads or dumps localStorage.
  */
 export function browserSecureStorage(indexedDb: IDBFactory = window.indexedDB): SecureStorage {
   let opened: Promise<IDBDatabase> | null = null;
-  let listed: Promise<boolean> | null = null;
-  // Opening creates the database, which on a first start costs more than the whole read:
-  // until something is written, a database that isn't there holds nothing to read or delete.
-  // Where the list of databases can't be had, the database is opened as usual.
+  let exists = early?.indexedDb === indexedDb ? early.listed : null;
   const mayHoldData = () => {
     if (opened) {
       return Promise.resolve(true);
     }
-    listed ??= indexedDb.databases
-      ? indexedDb.databases().then(
-          list => list.some(({name}) => name === DB_NAME),
-          () => true,
-        )
-      : Promise.resolve(true);
-    return listed;
+    exists ??= listed(indexedDb);
+    return exists;
   };
   const db = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -50,9 +67,7 @@ export function browserSecureStorage(indexedDb: IDBFactory = window.indexedDB): 
     });
     return opened;
   };
-  // The database answers its first request only once the browser has it ready, which takes a
-  // while on a start: ask at once, while the app's code is still loading, so that the start-up's
-  // read of the token finds the answer there.
+  // A database that is there opens at once, while the app's code is still loading.
   mayHoldData()
     .then(exists => (exists ? db() : undefined))
     .catch(() => undefined);
