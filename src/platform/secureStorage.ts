@@ -46,13 +46,13 @@ export function listBrowserSecureStorageEarly(indexedDb: IDBFactory = window.ind
  */
 export function browserSecureStorage(indexedDb: IDBFactory = window.indexedDB): SecureStorage {
   let opened: Promise<IDBDatabase> | null = null;
-  let exists = early?.indexedDb === indexedDb ? early.listed : null;
+  let listing = early?.indexedDb === indexedDb ? early.listed : null;
   const mayHoldData = () => {
     if (opened) {
       return Promise.resolve(true);
     }
-    exists ??= listed(indexedDb);
-    return exists;
+    listing ??= listed(indexedDb);
+    return listing;
   };
   const db = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
