@@ -1,36 +1,18 @@
-import {
-  ApolloLink,
-  Observable,
-  type DocumentNode,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import {ApolloLink, Observable, type FetchResult} from '@apollo/client';
 import {getOperationDefinition, removeClientSetsFromDocument} from '@apollo/client/utilities';
+import {perDocumentAndName} from '../graphql/operationDefinition';
 import {sendEvent} from './sendEvent';
 
 type Properties = Record<string, unknown>;
 
 // The type and name depend on the document and the operation name only; events copy them.
-const descriptions = new WeakMap<DocumentNode, Map<string | undefined, Readonly<Properties>>>();
-
-function describe(operation: Operation): Readonly<Properties> {
-  let byName = descriptions.get(operation.query);
-  if (!byName) {
-    byName = new Map();
-    descriptions.set(operation.query, byName);
-  }
-  const operationName = operation.operationName as string | undefined;
-  let properties = byName.get(operationName);
-  if (!properties) {
-    const definition = getOperationDefinition(operation.query);
-    const made: Properties = {};
-    put(made, 'type', definition?.operation);
-    put(made, 'name', operationName || definition?.name?.value);
-    properties = made;
-    byName.set(operationName, properties);
-  }
+const describe = perDocumentAndName((operation): Readonly<Properties> => {
+  const definition = getOperationDefinition(operation.query);
+  const properties: Properties = {};
+  put(properties, 'type', definition?.operation);
+  put(properties, 'name', operation.operationName || definition?.name?.value);
   return properties;
-}
+});
 
 function put(properties: Properties, key: string, value: unknown) {
   if (value !== undefined) {
@@ -62,22 +44,14 @@ function failureProperties(base: Readonly<Properties>, failure: unknown): Proper
   return properties;
 }
 
-const clientOnlyDocuments = new WeakMap<DocumentNode, boolean>();
-
 /** True for a document made of client-side fields only, which never reaches the service. */
-function isClientOnly(operation: Operation): boolean {
-  // Documents are made once and sent many times: the answer is worked out once for each.
-  let clientOnly = clientOnlyDocuments.get(operation.query);
-  if (clientOnly === undefined) {
-    try {
-      clientOnly = removeClientSetsFromDocument(operation.query) === null;
-    } catch {
-      clientOnly = false;
-    }
-    clientOnlyDocuments.set(operation.query, clientOnly);
+const isClientOnly = perDocumentAndName(operation => {
+  try {
+    return removeClientSetsFromDocument(operation.query) === null;
+  } catch {
+    return false;
   }
-  return clientOnly;
-}
+});
 
 /**
  * One "GraphQLOperation" event for each reply and each failed request, sent before the reply
