@@ -73,7 +73,9 @@ const AppStack = createNavigator(appRouter, {
 });
 
 const selectNav = (state: {nav: NavState}) => state.nav;
-const selectOnSplash = (state: {nav: NavState}) => focusedLeaf(state.nav).routeName === 'Splash';
+/** Whether the app still shows its first route, the splash. */
+export const selectOnSplash = (state: {nav: NavState}) =>
+  focusedLeaf(state.nav).routeName === 'Splash';
 
 /** Once the first page shows, the rest of the app loads while the member looks at it. */
 function usePreloadAfterFirstPage() {

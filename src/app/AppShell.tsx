@@ -8,8 +8,7 @@ import {backButton} from '../platform/backButton';
 import {linking} from '../platform/linking';
 import {TrackingRoot} from '../core/analytics';
 import {LOCATIONS_QUERY} from '../core/graphql/documents';
-import {AppNavigator} from './AppNavigator';
-import {focusedLeaf} from '../core/navigation/focus';
+import {AppNavigator, selectOnSplash} from './AppNavigator';
 import {navigationService} from '../core/navigation/navigationService';
 import {appStateChange, processInitialUrl} from '../core/session';
 import {timerTick} from '../core/slices/app';
@@ -80,9 +79,7 @@ export function AppShell() {
 
   // The place list only fills the cache for the location inputs and nobody waits for it: it
   // goes out once the first screen after the splash has drawn, so as not to delay that screen.
-  const pastSplash = useSelector(
-    (state: RootState) => focusedLeaf(state.nav).routeName !== 'Splash',
-  );
+  const pastSplash = !useSelector(selectOnSplash);
   const placesAsked = useRef(false);
   useEffect(() => {
     if (pastSplash && !placesAsked.current) {
