@@ -9,6 +9,8 @@ const BUILDS = {
   production: {script: 'build:web', dir: 'build/web'},
   /** The same code with the development pages (the list benchmark's page is one). */
   pages: {script: 'build:web:pages', dir: 'build/web-pages'},
+  /** The start-up benchmark's page of the app's libraries only, built with the app's settings. */
+  floor: {script: 'build:bench-floor', dir: 'build/bench-startup-floor'},
 } as const;
 
 export type BuildKind = keyof typeof BUILDS;

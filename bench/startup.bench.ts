@@ -5,8 +5,6 @@
 // floor draws the same text). Each run opens a fresh browser context, so nothing is cached;
 // the two pages alternate, BENCH_START_RUNS times each (9 by default), without and with a 4×
 // CPU slow-down; the figures are the ratios of the medians.
-import {spawnSync} from 'node:child_process';
-import path from 'node:path';
 import {chromium, type Browser} from 'playwright-core';
 import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
 import {startService} from '../service/server';
@@ -16,22 +14,6 @@ import {bench, figure, median} from './registry';
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
 const THROTTLE = 4;
 const FIRST_PAGE_TEXT = 'Get Started';
-const root = path.resolve(__dirname, '..');
-const FLOOR_DIR = path.join(root, 'build/bench-startup-floor');
-
-/** Builds the libraries-only page with the app's build settings (its own Vite config). */
-function buildFloor(): string {
-  console.log('building: the libraries-only page');
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const done = spawnSync(npx, ['vite', 'build', '--config', 'bench/startupFloor/vite.config.mts'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
-  if (done.status !== 0) {
-    throw new Error(`building the libraries-only page failed (exit ${done.status})`);
-  }
-  return FLOOR_DIR;
-}
 
 // Runs in the page before any of its code: notes the frame that first holds the text. A text,
 // so that the runner's compiler adds nothing the page lacks.
@@ -67,7 +49,7 @@ async function coldStart(browser: Browser, url: string, throttle: number): Promi
 
 bench('cold start of the production build to its first page', async () => {
   const app = await startService({port: 0, webRoot: freshBuild('production')});
-  const floor = await startService({port: 0, webRoot: buildFloor()});
+  const floor = await startService({port: 0, webRoot: freshBuild('floor')});
   const browser = await chromium.launch({executablePath: findChromium(), args: HEADLESS_ARGS});
   try {
     const ratios: Record<number, number> = {};
