@@ -1,8 +1,7 @@
-import {spawnSync} from 'node:child_process';
 import path from 'node:path';
+import {runNpmScript} from '../scripts/npmScript';
 
 const root = path.resolve(__dirname, '..');
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 const BUILDS = {
   /** What members get and the size budget measures. */
@@ -25,10 +24,7 @@ export function freshBuild(kind: BuildKind): string {
   const {script, dir} = BUILDS[kind];
   if (!built.has(kind)) {
     console.log(`building: npm run ${script}`);
-    const result = spawnSync(npm, ['run', '--silent', script], {cwd: root, stdio: 'ignore'});
-    if (result.status !== 0) {
-      throw new Error(`npm run ${script} failed (exit ${result.status})`);
-    }
+    runNpmScript(script);
     built.add(kind);
   }
   return path.join(root, dir);

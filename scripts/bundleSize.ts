@@ -1,9 +1,9 @@
 // The size of the production browser build, measured on its output: every JavaScript file
 // compressed with gzip at level 9, and the part of it that the first page loads.
-import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
+import {runNpmScript} from './npmScript';
 
 export const SIZE_BUDGET_KB = {whole: 300, firstPage: 230};
 
@@ -19,16 +19,7 @@ interface ManifestChunk {
 }
 
 /** Builds the production browser build into `PRODUCTION_BUILD_DIR`. */
-export function buildProduction() {
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const done = spawnSync(npm, ['run', '--silent', 'build:web'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (done.status !== 0) {
-    throw new Error('npm run build:web failed');
-  }
-}
+export const buildProduction = () => runNpmScript('build:web');
 
 export interface BundleSize {
   /** Every JavaScript file of the build, in bytes after gzip -9. */
