@@ -1,8 +1,8 @@
-import {ApolloProvider} from '@apollo/client';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
-import {client, setUnauthorizedHandler} from '../core/graphql/client';
+import {GraphqlProvider} from '../core/graphql/GraphqlProvider';
+import {setUnauthorizedHandler} from '../core/graphql/unauthorized';
 import {requestVersionsJsonEarly, unauthorized} from '../core/session';
 import {statePersistor, store} from '../core/store';
 import {AppShell} from './AppShell';
@@ -20,9 +20,9 @@ export function AppRoot() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={statePersistor} loading={<SplashView />}>
-          <ApolloProvider client={client}>
+          <GraphqlProvider>
             <AppShell />
-          </ApolloProvider>
+          </GraphqlProvider>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -5,6 +5,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {type TestPlatform, installTestPlatform} from '../platform/testing';
 import {LOCATIONS_QUERY} from '../core/graphql/documents';
+import * as dataLayerLoader from '../core/graphql/loadDataLayer';
 import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 import {
@@ -69,9 +70,13 @@ const onlyLocations = new ApolloLink(operation => {
 });
 
 function mountShell() {
+  const client = new ApolloClient({cache: createDefaultCache(), link: onlyLocations});
+  jest
+    .spyOn(dataLayerLoader, 'loadDataLayer')
+    .mockResolvedValue({client, LOCATIONS_QUERY} as unknown as dataLayerLoader.DataLayer);
   return render(
     <Provider store={store}>
-      <ApolloProvider client={new ApolloClient({cache: createDefaultCache(), link: onlyLocations})}>
+      <ApolloProvider client={client}>
         <AppShell />
       </ApolloProvider>
     </Provider>,
@@ -107,13 +112,13 @@ describe('AppShell', () => {
     expect(screen.getByTestId('Splash')).toBeTruthy();
   });
 
-  it('asks for the place list once, after the first screen past the splash has drawn', () => {
+  it('asks for the place list once, after the first screen past the splash has drawn', async () => {
     mountShell();
     act(() => jest.advanceTimersByTime(1000));
     expect(placeRequests).toBe(0);
     act(() => navigationService.navigate('Onboarding'));
     expect(placeRequests).toBe(0);
-    act(() => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(100));
     expect(placeRequests).toBe(1);
     act(() => {
       navigationService.navigate('EnterMobile');

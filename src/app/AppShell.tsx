@@ -1,13 +1,12 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useApolloClient} from '@apollo/client';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {appState} from '../platform/appState';
 import {afterNextPaint} from '../platform/interactions';
 import {backButton} from '../platform/backButton';
 import {linking} from '../platform/linking';
 import {TrackingRoot} from '../core/analytics';
-import {LOCATIONS_QUERY} from '../core/graphql/documents';
+import {loadDataLayer} from '../core/graphql/loadDataLayer';
 import {AppNavigator, selectOnSplash} from './AppNavigator';
 import {navigationService} from '../core/navigation/navigationService';
 import {appStateChange, processInitialUrl} from '../core/session';
@@ -26,7 +25,6 @@ export const TICK_INTERVAL_MS = 60_000;
 export function AppShell() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const client = useApolloClient();
   const blocking = useSelector((state: RootState) => state.app.processingBlockingFunc);
   const initialQr = useSelector((state: RootState) => state.app.initialQr);
   const authToken = useSelector((state: RootState) => state.auth.authToken);
@@ -75,7 +73,7 @@ export function AppShell() {
       removeUrl();
       clearInterval(tick);
     };
-  }, [client, dispatch, onBackAndroid, urlEventHandler]);
+  }, [dispatch, onBackAndroid, urlEventHandler]);
 
   // The place list only fills the cache for the location inputs and nobody waits for it: it
   // goes out once the first screen after the splash has drawn, so as not to delay that screen.
@@ -85,10 +83,14 @@ export function AppShell() {
     if (pastSplash && !placesAsked.current) {
       placesAsked.current = true;
       afterNextPaint(() => {
-        client.query({query: LOCATIONS_QUERY, fetchPolicy: 'network-only'}).catch(() => undefined);
+        loadDataLayer()
+          .then(({client, LOCATIONS_QUERY}) =>
+            client.query({query: LOCATIONS_QUERY, fetchPolicy: 'network-only'}),
+          )
+          .catch(() => undefined);
       });
     }
-  }, [client, pastSplash]);
+  }, [pastSplash]);
 
   // A link queued before login opens the scanner once a session exists; one opened while
   // signed in opens it at once.

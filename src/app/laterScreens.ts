@@ -1,5 +1,9 @@
-// What the browser build loads after the first page, in one part (lazyScreens.ts): one file
-// compresses better than several, and all of it loads as soon as the first page shows.
+// What the browser build loads after the first page, in one part (lazyScreens.ts): the GraphQL
+// client and the screens after the first page. One file compresses better than several, and all
+// of it loads as soon as the first page shows.
+import * as dataLayer from '../core/graphql/dataLayer';
+
+export {dataLayer};
 export {MainNavigator} from './MainNavigator';
 export {EnterMobile} from '../member/screens/EnterMobile';
 export {EnterOtp} from '../member/screens/EnterOtp';

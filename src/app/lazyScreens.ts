@@ -1,3 +1,4 @@
+import {loadDataLayer, provideDataLayer} from '../core/graphql/loadDataLayer';
 import {lazyNavigator, lazyScreen} from '../core/navigation/views/lazyViews';
 import {type ScreenComponent} from '../core/navigation/views/types';
 import type * as Later from './laterScreens';
@@ -13,7 +14,8 @@ import {SplashView} from './SplashView';
  */
 
 // One load of the file for all its parts, so that they arrive together (and the tree draws
-// again once); a failed load is tried again by the next part that asks.
+// again once); a failed load is tried again by the next part that asks. The GraphQL client
+// comes in the same file: one file compresses better than two.
 let laterFile: Promise<typeof Later> | undefined;
 const loadLater = () => {
   laterFile ??= import('./laterScreens').catch((error: unknown) => {
@@ -22,16 +24,20 @@ const loadLater = () => {
   });
   return laterFile;
 };
+provideDataLayer(async () => (await loadLater()).dataLayer);
+
+// The screens ask for the client as they draw: they show once it has been taken in.
+const loadScreens = async () => (await Promise.all([loadLater(), loadDataLayer()]))[0];
 
 export const mainNavigator = lazyNavigator(
   router('MainNavigator'),
-  async () => (await loadLater()).MainNavigator,
+  async () => (await loadScreens()).MainNavigator,
   // What the member saw before: the app opens on the brand screen.
   SplashView,
 );
 
-const later = (name: keyof typeof Later) =>
-  lazyScreen(async () => (await loadLater())[name] as unknown as ScreenComponent, ScreenLoading);
+const later = (name: Exclude<keyof typeof Later, 'dataLayer'>) =>
+  lazyScreen(async () => (await loadScreens())[name] as unknown as ScreenComponent, ScreenLoading);
 
 export const EnterMobile = later('EnterMobile');
 export const EnterOtp = later('EnterOtp');

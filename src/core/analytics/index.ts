@@ -20,4 +20,3 @@ export {
 export * from './categories';
 export {sendEvent} from './sendEvent';
 export {navigationTrackingMiddleware} from './navigationTrackingMiddleware';
-export {analyticsLink} from './analyticsLink';

@@ -3,23 +3,17 @@ import {getUrl} from '../rest/restClient';
 import {store} from '../store';
 import {queryCache} from './cacheInstance';
 import {createGraphqlClient} from './createClient';
+import {onUnauthorized} from './unauthorized';
 
 export {createGraphqlClient, type GraphqlClientOptions} from './createClient';
 
 export const GRAPHQL_PATH = 'v3/graphql';
 
-let unauthorizedHandler: () => unknown = () => undefined;
-
-/** What a 401 reply calls. The app wires the session's logout in where it is assembled. */
-export function setUnauthorizedHandler(handler: () => unknown) {
-  unauthorizedHandler = handler;
-}
-
 const created = createGraphqlClient({
   uri: getUrl(GRAPHQL_PATH),
   authToken: () => store.getState().auth.authToken,
   dispatch: action => store.dispatch(action),
-  onUnauthorized: () => unauthorizedHandler(),
+  onUnauthorized,
   clientCapabilitiesId: appConfig.CLIENT_CAPABILITIES_ID,
   cache: queryCache,
 });

@@ -1,9 +1,7 @@
 import {type UnknownAction} from 'redux';
 import {alerts} from '../../platform/alerts';
 import {appConfig} from '../config';
-import {cachePersistor, restoreQueryCache} from '../graphql/cachePersistor';
-import {client} from '../graphql/client';
-import {refetchData, verifySession} from '../graphql/documents';
+import {loadDataLayer} from '../graphql/loadDataLayer';
 import {navigationService} from '../navigation/navigationService';
 import {
   fetchVersionJsonError,
@@ -55,8 +53,8 @@ export function logout(dispatch: Dispatch): Promise<void> {
   }
   logoutCount += 1;
   const cleared = Promise.allSettled([
-    Promise.resolve().then(() => client.clearStore()),
-    Promise.resolve().then(() => cachePersistor.purge()),
+    loadDataLayer().then(({client}) => client.clearStore()),
+    loadDataLayer().then(({cachePersistor}) => cachePersistor.purge()),
   ]);
   navigationService.navigate('Onboarding');
   dispatch(logoutAction());
@@ -122,11 +120,11 @@ export function isOnFocusedPath(nav: NavNode | undefined, routeName: string): bo
 
 async function restoreThenShowMain(logoutsBefore: number, getState: () => RootState) {
   try {
-    await restoreQueryCache();
+    await (await loadDataLayer()).restoreQueryCache();
   } catch {
     // A member with a valid session is never left on the splash: drop the stored cache and go on.
-    await Promise.resolve()
-      .then(() => cachePersistor.purge())
+    await loadDataLayer()
+      .then(({cachePersistor}) => cachePersistor.purge())
       .catch(() => undefined);
   }
   // The session check may have ended the session meanwhile; then onboarding stays. A link
@@ -140,7 +138,7 @@ async function restoreThenShowMain(logoutsBefore: number, getState: () => RootSt
 async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => RootState) {
   let verified: boolean;
   try {
-    verified = await verifySession();
+    verified = await (await loadDataLayer()).verifySession();
   } catch {
     // No connection or a failed reply: the session stays as it is (a 401 logs out on its own).
     return;
@@ -150,7 +148,9 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
     return;
   }
   dispatch(sessionVerified());
-  refetchData().catch(() => undefined);
+  loadDataLayer()
+    .then(({refetchData}) => refetchData())
+    .catch(() => undefined);
   if (!appConfig.SKIP_VERSION_CHECK) {
     updateClient(getState().app.versionJson.data);
   }
@@ -189,7 +189,7 @@ export const appStateChange =
     }
     dispatch(refetch());
     try {
-      await refetchData();
+      await (await loadDataLayer()).refetchData();
       dispatch(refetchSuccess(Date.now()));
     } catch (error) {
       dispatch(refetchError(error));
