@@ -1,4 +1,5 @@
 import {loadDataLayer, provideDataLayer} from '../core/graphql/loadDataLayer';
+import {loadOnce} from '../core/loadOnce';
 import {lazyNavigator, lazyScreen} from '../core/navigation/views/lazyViews';
 import {type ScreenComponent} from '../core/navigation/views/types';
 import type * as Later from './laterScreens';
@@ -16,18 +17,11 @@ import {SplashView} from './SplashView';
 // One load of the file for all its parts, so that they arrive together (and the tree draws
 // again once); a failed load is tried again by the next part that asks. The GraphQL client
 // comes in the same file: one file compresses better than two.
-let laterFile: Promise<typeof Later> | undefined;
-const loadLater = () => {
-  laterFile ??= import('./laterScreens').catch((error: unknown) => {
-    laterFile = undefined;
-    throw error;
-  });
-  return laterFile;
-};
-provideDataLayer(async () => (await loadLater()).dataLayer);
+const laterFile = loadOnce(() => import('./laterScreens'));
+provideDataLayer(async () => (await laterFile.start()).dataLayer);
 
 // The screens ask for the client as they draw: they show once it has been taken in.
-const loadScreens = async () => (await Promise.all([loadLater(), loadDataLayer()]))[0];
+const loadScreens = async () => (await Promise.all([laterFile.start(), loadDataLayer()]))[0];
 
 export const mainNavigator = lazyNavigator(
   router('MainNavigator'),

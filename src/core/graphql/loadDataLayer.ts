@@ -1,10 +1,12 @@
+import {loadOnce} from '../loadOnce';
 import type * as DataLayerModule from './dataLayer';
 
 export type DataLayer = typeof DataLayerModule;
 
 let provider: (() => Promise<DataLayer>) | undefined;
-let loaded: DataLayer | undefined;
-let loading: Promise<DataLayer> | undefined;
+const dataLayer = loadOnce(
+  () => provider?.() ?? Promise.reject(new Error('No data layer was provided')),
+);
 
 /**
  * How the browser build loads the GraphQL client: not with the first page, but in the part
@@ -17,17 +19,10 @@ export function provideDataLayer(load: () => Promise<DataLayer>) {
 
 /** The GraphQL client's code, loaded once; a failed load is tried again by the next call. */
 export function loadDataLayer(): Promise<DataLayer> {
-  loading ??= (provider?.() ?? Promise.reject(new Error('No data layer was provided'))).then(
-    module => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return dataLayer.start();
 }
 
 /** The client once its code has loaded through `loadDataLayer`; before that, undefined. */
 export function loadedClient(): DataLayer['client'] | undefined {
-  return loaded?.client;
+  return dataLayer.current()?.client;
 }

@@ -1,4 +1,5 @@
 import {type ComponentType, createElement, useEffect, useState, useSyncExternalStore} from 'react';
+import {loadOnce, type Loader} from '../../loadOnce';
 import {type Router} from '../routers';
 import {
   type NavigatorComponent,
@@ -9,12 +10,6 @@ import {
 
 /** A failed load (a dropped connection) is tried again after this long while it is shown. */
 export const LAZY_RETRY_MS = 3000;
-
-interface Loader<T> {
-  current(): T | undefined;
-  /** Starts the load, once (again after a failure); resolves with what it loaded. */
-  start(): Promise<T>;
-}
 
 // Bumped whenever lazy views arrive: headers resolve options from views drawn elsewhere in
 // the tree, so the whole tree draws again. Parts that arrive together (one file holds them
@@ -43,26 +38,11 @@ export function useLazyViewArrivals(): number {
 }
 
 function loader<T>(load: () => Promise<T>, check: (loaded: T) => void): Loader<T> {
-  let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    current: () => loaded,
-    start() {
-      loading ??= load().then(
-        value => {
-          check(value);
-          loaded = value;
-          announceArrival();
-          return value;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  return loadOnce(async () => {
+    const value = await load();
+    check(value);
+    return value;
+  }, announceArrival);
 }
 
 /** What `from` loaded, starting the load when drawn; `undefined` meanwhile, retried on failure. */
