@@ -67,9 +67,13 @@ export function precompileDocuments(code: string, assemblyModule: string): strin
       return template;
     }
     const lines = '\n'.repeat(template.split('\n').length - 1);
-    const tree = result.short ? `__expandDocument(${result.tree})` : `(${result.tree})`;
+    // A call is marked pure so that an unread document drops out; a plain literal needs no mark
+    // (and the bundler rejects one there).
+    const tree = result.short
+      ? `/* @__PURE__ */ __expandDocument(${result.tree})`
+      : `(${result.tree})`;
     return result.expressions.length === 0
-      ? `/* @__PURE__ */ ${tree}${lines}`
+      ? `${tree}${lines}`
       : `/* @__PURE__ */ __assembleDocument(${tree}, [${result.expressions.join(', ')}]${lines})`;
   });
   if (compiled === code) {

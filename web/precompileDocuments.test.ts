@@ -76,6 +76,15 @@ describe('precompiled documents', () => {
     }
   });
 
+  it('marks only calls as pure: the bundler drops a mark anywhere else', () => {
+    const code = `${MODULE}\nconst SCHEMA = gql\`extend type Query { flag: Boolean }\`;`;
+    const compiled = precompileDocuments(code, './assembleDocument')!;
+    const marked = [...compiled.matchAll(/\/\* @__PURE__ \*\/ (\S+)/g)].map(([, next]) => next);
+    expect(marked.length).toBeGreaterThan(0);
+    expect(marked.filter(next => !/^__(expand|assemble)Document\(/.test(next))).toEqual([]);
+    expect(compiled).toMatch(/const SCHEMA = \(\{/);
+  });
+
   it('leaves modules without the tag, and templates with escapes, as they are', () => {
     expect(precompileDocuments('const a = `query { a }`;', './a')).toBeNull();
     const escaped =
