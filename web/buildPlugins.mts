@@ -1,10 +1,11 @@
 // The browser build's own steps (web/vite.config.mts): what the phone's bundler does that Vite
-// doesn't, and the trims of library code that the size budget needs, each of which fails the
-// build when the library no longer reads as it did.
+// doesn't, and the trims of library code (for the size budget, and one of work no screen needs),
+// each of which fails the build when the library no longer reads as it did.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Plugin} from 'vite';
+import {handLayoutOnDemand} from './imageLayoutOnDemand.mts';
 import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
@@ -106,6 +107,16 @@ export function queryStringReexport(): Plugin {
       }
       return {code: "export * as default from './base.js';", map: null};
     },
+  };
+}
+
+/** Images are measured only where their layout is read (see imageLayoutOnDemand.mts). */
+export function imageLayoutOnDemand(): Plugin {
+  const image =
+    /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+  return {
+    name: 'image-layout-on-demand',
+    transform: (code, id) => (image.test(id) ? {code: handLayoutOnDemand(code), map: null} : null),
   };
 }
 

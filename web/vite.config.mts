@@ -2,6 +2,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import {
+  imageLayoutOnDemand,
   jsqrShiftJisLookup,
   jsqrVersionTable,
   noTestIds,
@@ -36,6 +37,7 @@ export default defineConfig(({mode}) => {
       jsqrShiftJisLookup(),
       jsqrVersionTable(),
       queryStringReexport(),
+      imageLayoutOnDemand(),
       preloadEntryFonts(),
       precompiledDocuments(),
       plainLazyImports(),
