@@ -52,6 +52,21 @@ export function silentSvgTouchSound(): Plugin {
 }
 
 /**
+ * A rewrite of one file of an installed package (`file`: its path in the package, with "/"), as
+ * the bundler reads it. The rewrite throws where the file no longer reads as it expects.
+ */
+function packageFileRewrite(name: string, file: string, rewrite: (code: string) => string): Plugin {
+  const tail = `/node_modules/${file}`;
+  return {
+    name,
+    transform: (code, id) =>
+      id.replaceAll('\\', '/').endsWith(tail) ? {code: rewrite(code), map: null} : null,
+  };
+}
+
+const JSQR_BUILD = 'jsqr/dist/jsQR.js';
+
+/**
  * The QR decoder with the browser's Shift JIS decoder in place of its own table (see
  * stubs/jsqrShiftJisTable.ts). A version whose build no longer has the table where it was fails
  * the build, to be looked at again rather than ship the table or lose Kanji mode.
@@ -59,32 +74,18 @@ export function silentSvgTouchSound(): Plugin {
 export function jsqrShiftJisLookup(): Plugin {
   const table = /exports\.shiftJISTable = \{[^}]*\};/;
   const lookup = path.join(here, 'stubs/jsqrShiftJisTable.ts');
-  return {
-    name: 'jsqr-shift-jis-lookup',
-    transform(code, id) {
-      if (!/[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)) {
-        return null;
-      }
-      if (!table.test(code)) {
-        throw new Error("jsQR's Shift JIS table is not where it was");
-      }
-      const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
-      return {code: code.replace(table, () => replaced), map: null};
-    },
-  };
+  const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
+  return packageFileRewrite('jsqr-shift-jis-lookup', JSQR_BUILD, code => {
+    if (!table.test(code)) {
+      throw new Error("jsQR's Shift JIS table is not where it was");
+    }
+    return code.replace(table, () => replaced);
+  });
 }
 
 /** The QR decoder's version table, written as lists (see jsqrVersionTable.mts). */
-export function jsqrVersionTable(): Plugin {
-  return {
-    name: 'jsqr-version-table',
-    transform(code, id) {
-      return /[\\/]node_modules[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/.test(id)
-        ? {code: compactVersionTable(code), map: null}
-        : null;
-    },
-  };
-}
+export const jsqrVersionTable = () =>
+  packageFileRewrite('jsqr-version-table', JSQR_BUILD, compactVersionTable);
 
 /**
  * query-string's entry hands its functions out as its default export through a variable
@@ -96,29 +97,21 @@ export function jsqrVersionTable(): Plugin {
  */
 export function queryStringReexport(): Plugin {
   const entry = /^import \* as queryString from '\.\/base\.js';\s*export default queryString;$/;
-  return {
-    name: 'query-string-reexport',
-    transform(code, id) {
-      if (!/[\\/]node_modules[\\/]query-string[\\/]index\.js$/.test(id)) {
-        return null;
-      }
-      if (!entry.test(code.trim())) {
-        throw new Error("query-string's entry is not what it was");
-      }
-      return {code: "export * as default from './base.js';", map: null};
-    },
-  };
+  return packageFileRewrite('query-string-reexport', 'query-string/index.js', code => {
+    if (!entry.test(code.trim())) {
+      throw new Error("query-string's entry is not what it was");
+    }
+    return "export * as default from './base.js';";
+  });
 }
 
 /** Images are measured only where their layout is read (see imageLayoutOnDemand.mts). */
-export function imageLayoutOnDemand(): Plugin {
-  const image =
-    /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
-  return {
-    name: 'image-layout-on-demand',
-    transform: (code, id) => (image.test(id) ? {code: handLayoutOnDemand(code), map: null} : null),
-  };
-}
+export const imageLayoutOnDemand = () =>
+  packageFileRewrite(
+    'image-layout-on-demand',
+    'react-native-web/dist/exports/Image/index.js',
+    handLayoutOnDemand,
+  );
 
 /** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
 export function precompiledDocuments(): Plugin {
