@@ -6,6 +6,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Plugin} from 'vite';
 import {handLayoutOnDemand} from './imageLayoutOnDemand.mts';
+import {compileStylesOnDemand} from './styleSheetOnDemand.mts';
 import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
@@ -111,6 +112,14 @@ export const imageLayoutOnDemand = () =>
     'image-layout-on-demand',
     'react-native-web/dist/exports/Image/index.js',
     handLayoutOnDemand,
+  );
+
+/** The library's own styles compile when first drawn (see styleSheetOnDemand.mts). */
+export const styleSheetOnDemand = () =>
+  packageFileRewrite(
+    'style-sheet-on-demand',
+    'react-native-web/dist/exports/StyleSheet/index.js',
+    compileStylesOnDemand,
   );
 
 /** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */

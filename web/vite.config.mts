@@ -12,6 +12,7 @@ import {
   queryStringReexport,
   silentSvgTouchSound,
   sizedPictures,
+  styleSheetOnDemand,
 } from './buildPlugins.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -38,6 +39,7 @@ export default defineConfig(({mode}) => {
       jsqrVersionTable(),
       queryStringReexport(),
       imageLayoutOnDemand(),
+      styleSheetOnDemand(),
       preloadEntryFonts(),
       precompiledDocuments(),
       plainLazyImports(),
@@ -45,8 +47,7 @@ export default defineConfig(({mode}) => {
     ],
     resolve: {
       alias: [
-        // react-native-web, with style sheets that compile each style when it is first drawn.
-        {find: /^react-native$/, replacement: path.join(here, 'reactNative.ts')},
+        {find: /^react-native$/, replacement: 'react-native-web'},
         // The development pages and the browser tests' hooks: in that build only.
         ...(devPages
           ? [{find: /^\.\/startRoot$/, replacement: path.join(here, 'pagesRoot.ts')}]
