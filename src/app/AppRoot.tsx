@@ -1,10 +1,10 @@
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
-import {PersistGate} from 'redux-persist/integration/react';
 import {GraphqlProvider} from '../core/graphql/GraphqlProvider';
 import {setUnauthorizedHandler} from '../core/graphql/unauthorized';
 import {requestVersionsJsonEarly, unauthorized} from '../core/session';
 import {statePersistor, store} from '../core/store';
+import {RestoreGate} from '../core/store/RestoreGate';
 import {AppShell} from './AppShell';
 import {SplashView} from './SplashView';
 
@@ -19,11 +19,11 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={statePersistor} loading={<SplashView />}>
+        <RestoreGate persistor={statePersistor} loading={<SplashView />}>
           <GraphqlProvider>
             <AppShell />
           </GraphqlProvider>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </SafeAreaProvider>
   );
