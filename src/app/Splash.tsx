@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {loadSession} from '../core/session';
@@ -9,9 +9,13 @@ export interface SplashProps {
   onLoad: () => void;
 }
 
-/** The first route of every run: starts the session once, as soon as it mounts. */
+/**
+ * The first route of every run: starts the session once, as soon as it mounts. It starts in
+ * the mount itself, not after the splash is painted, so that a session whose first answers are
+ * already in (the usual start) leads to its next screen without a frame in between.
+ */
 export function Splash({onLoad}: SplashProps) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     onLoad();
     // Only the first mount starts the session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
