@@ -1,4 +1,4 @@
-import {Children, useRef, type ComponentType, type ReactNode} from 'react';
+import {Children, useEffect, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {afterNextPaint} from './interactions';
 import {definePort} from './port';
 
 export interface PagerViewProps {
@@ -33,7 +34,8 @@ export const pagerView = definePort<PagerViewPort>('pagerView');
 
 /**
  * The browser build's pager (and the tests'): a horizontal scroll view that stops at whole
- * pages and reports the page it came to rest on.
+ * pages and reports the page it came to rest on. The pages out of sight are drawn once the
+ * first one shown is painted: the screen that opens on the pager waits for that page only.
  */
 export function scrollPagerView(): PagerViewPort {
   function ScrollPagerView({
@@ -46,6 +48,14 @@ export function scrollPagerView(): PagerViewPort {
     testID,
   }: PagerViewProps) {
     const current = useRef(initialPage);
+    const [allDrawn, setAllDrawn] = useState(false);
+    useEffect(() => {
+      let mounted = true;
+      afterNextPaint(() => mounted && setAllDrawn(true));
+      return () => {
+        mounted = false;
+      };
+    }, []);
     const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (page !== current.current) {
@@ -72,8 +82,10 @@ export function scrollPagerView(): PagerViewPort {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        {Children.map(children, child => (
-          <View style={[styles.page, {width}]}>{child}</View>
+        {Children.map(children, (child, page) => (
+          <View style={[styles.page, {width}]}>
+            {allDrawn || page === initialPage ? child : null}
+          </View>
         ))}
       </ScrollView>
     );

@@ -24,9 +24,12 @@ const dots = () => screen.queryAllByTestId(/^GettingStarted\.dot/);
 const press = () => fireEvent.press(screen.getByRole('button', {name: 'Get Started'}));
 
 describe('GettingStarted', () => {
-  it("shows the build's four slides with their texts, one dot each, the first one current", () => {
+  it("shows the build's four slides with their texts, one dot each, the first one current", async () => {
     mount();
-    expect(screen.getByText('PAY WITH CASH, EARN POINTS')).toBeTruthy();
+    // The first slide is drawn at once, the ones out of sight once it is painted.
+    expect(screen.getByText('SIGN UP FOR FREE')).toBeTruthy();
+    expect(screen.queryByText('PAY WITH CASH, EARN POINTS')).toBeNull();
+    expect(await screen.findByText('PAY WITH CASH, EARN POINTS')).toBeTruthy();
     expect(
       screen.getByText(
         'Visit any TAVLO partner merchant and earn\n 5% to 20% cashback points on your bill.',
