@@ -1,6 +1,6 @@
-import './early';
+import {fontsLoaded} from './early';
 import {AppRegistry} from 'react-native';
-import {alertQueue, fontsLoaded} from './platform';
+import {alertQueue} from './platform';
 import {AlertHost} from './AlertHost';
 import {startRoot} from './startRoot';
 
