@@ -10,9 +10,8 @@ export interface SplashProps {
 }
 
 /**
- * The first route of every run: starts the session once, as soon as it mounts. It starts in
- * the mount itself, not after the splash is painted, so that a session whose first answers are
- * already in (the usual start) leads to its next screen without a frame in between.
+ * The first route of every run: starts the session once, as soon as it mounts: in the mount
+ * itself, not once the splash has been painted, so that the next screen is not held up by it.
  */
 export function Splash({onLoad}: SplashProps) {
   useLayoutEffect(() => {
