@@ -5,14 +5,20 @@
 // no other image is measured. An Image that reads otherwise fails the build, to be looked at
 // again.
 
+import {editExactly} from './exactEdits.mts';
+
 const CONDITION = 'resizeMode === "center" || resizeMode === "repeat" || onLayout';
 const HANDLER = `function handleLayout(e) {\n\t\tif (${CONDITION}) {`;
 const PROP = '\t\tonLayout: handleLayout,\n';
 
 /** The Image module's code with the layout handler handed out only where it acts. */
 export function handLayoutOnDemand(code: string): string {
-  if (code.split(HANDLER).length !== 2 || code.split(PROP).length !== 2) {
-    throw new Error("react-native-web's Image does not hand out its layout handler as it did");
-  }
-  return code.replace(PROP, () => `\t\tonLayout: ${CONDITION} ? handleLayout : undefined,\n`);
+  return editExactly(
+    code,
+    [
+      [HANDLER, HANDLER],
+      [PROP, `\t\tonLayout: ${CONDITION} ? handleLayout : undefined,\n`],
+    ],
+    "react-native-web's Image does not hand out its layout handler as it did",
+  );
 }

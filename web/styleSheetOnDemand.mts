@@ -8,6 +8,8 @@
 // still go in as they are created. A library that reads otherwise fails the build, to be
 // looked at again.
 
+import {editExactly} from './exactEdits.mts';
+
 const LOOKUP =
   'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);';
 const COMPILE = '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n';
@@ -15,29 +17,27 @@ const SHEET = 'const staticStyleMap = new WeakMap();\n';
 
 /** The style sheet module's code with atomic styles compiled when first resolved. */
 export function compileStylesOnDemand(code: string): string {
-  for (const part of [LOOKUP, COMPILE, SHEET]) {
-    if (code.split(part).length !== 2) {
-      throw new Error("react-native-web's StyleSheet does not compile its styles as it did");
-    }
-  }
-  return code
-    .replace(
-      SHEET,
-      () =>
+  return editExactly(
+    code,
+    [
+      [
+        SHEET,
         `${SHEET}const pendingStyles = new WeakSet();\n` +
-        'function compilePending(style) {\n' +
-        '\tif (!pendingStyles.has(style)) return null;\n' +
-        '\tpendingStyles.delete(style);\n' +
-        '\tconst compiled = compileAndInsertAtomic(style);\n' +
-        '\tstaticStyleMap.set(style, compiled);\n' +
-        '\treturn compiled;\n' +
-        '}\n',
-    )
-    .replace(
-      LOOKUP,
-      () =>
+          'function compilePending(style) {\n' +
+          '\tif (!pendingStyles.has(style)) return null;\n' +
+          '\tpendingStyles.delete(style);\n' +
+          '\tconst compiled = compileAndInsertAtomic(style);\n' +
+          '\tstaticStyleMap.set(style, compiled);\n' +
+          '\treturn compiled;\n' +
+          '}\n',
+      ],
+      [
+        LOOKUP,
         'const compiledStyle = staticStyleMap.get(style) ?? compilePending(style) ?? ' +
-        '(style.$$css === true ? style : null);',
-    )
-    .replace(COMPILE, () => '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\treturn;\n');
+          '(style.$$css === true ? style : null);',
+      ],
+      [COMPILE, '\t\t\t\tpendingStyles.add(styleObj);\n\t\t\t\treturn;\n'],
+    ],
+    "react-native-web's StyleSheet does not compile its styles as it did",
+  );
 }
