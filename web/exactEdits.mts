@@ -1,11 +1,11 @@
 /**
- * `code` with each part replaced by its replacement, when every part occurs in it exactly once.
+ * `code` with each `[part, replacement]` edit made, when every part occurs in it exactly once.
  * Otherwise the file no longer reads as the rewrite expects, and the build fails with `failure`,
  * for the rewrite to be looked at again. A part replaced by itself only has to be there.
  */
 export function editExactly(
   code: string,
-  edits: readonly (readonly [part: string, replacement: string])[],
+  edits: ReadonlyArray<[string, string]>,
   failure: string,
 ): string {
   for (const [part] of edits) {
