@@ -49,13 +49,7 @@ export function scrollPagerView(): PagerViewPort {
   }: PagerViewProps) {
     const current = useRef(initialPage);
     const [allDrawn, setAllDrawn] = useState(false);
-    useEffect(() => {
-      let mounted = true;
-      afterNextPaint(() => mounted && setAllDrawn(true));
-      return () => {
-        mounted = false;
-      };
-    }, []);
+    useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
     const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (page !== current.current) {
