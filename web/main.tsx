@@ -1,6 +1,7 @@
 import {fontsLoaded} from './early';
 import {AppRegistry} from 'react-native';
 import {alertQueue} from './platform';
+import './sessionEarly';
 import {AlertHost} from './AlertHost';
 import {startRoot} from './startRoot';
 

@@ -2,7 +2,7 @@ import {useEffect, useMemo} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {type UnknownAction} from 'redux';
 import {GettingStarted} from '../member/screens/GettingStarted';
-import {SplashScreen} from './Splash';
+import {Splash} from './Splash';
 import {focusedLeaf} from '../core/navigation/focus';
 import {appRouter} from '../core/navigation/routes';
 import {type NavState} from '../core/navigation/types';
@@ -56,7 +56,7 @@ export const OnboardingNavigator = createNavigator(router('OnboardingNavigator')
 
 export const RootNavigator = createNavigator(router('RootNavigator'), {
   routes: {
-    Splash: {screen: SplashScreen},
+    Splash: {screen: Splash},
     Onboarding: {screen: OnboardingNavigator},
     Main: {screen: mainNavigator},
   },

@@ -28,9 +28,6 @@ jest.mock('../earn/screens/QRScanner', () => {
 });
 
 jest.mock('../core/session', () => ({
-  loadSession: () => () => {
-    calls.push('loadSession');
-  },
   appStateChange: (state: string) => () => {
     calls.push(`appStateChange ${state}`);
   },
@@ -99,16 +96,12 @@ afterEach(() => {
 });
 
 describe('AppShell', () => {
-  it('starts the session from the splash, then hands app states and the launch link on', async () => {
+  it('hands the launch link and app states on, and leaves the splash to the session', async () => {
     platform = installTestPlatform({initialUrl: 'https://tav.lo/abc'});
     mountShell();
     await act(async () => {});
     act(() => platform.appState.set('background'));
-    expect(calls).toEqual([
-      'loadSession',
-      'processInitialUrl https://tav.lo/abc',
-      'appStateChange background',
-    ]);
+    expect(calls).toEqual(['processInitialUrl https://tav.lo/abc', 'appStateChange background']);
     expect(screen.getByTestId('Splash')).toBeTruthy();
   });
 

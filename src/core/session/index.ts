@@ -157,9 +157,9 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
 }
 
 /**
- * The start of every run, from `Splash`: the versions document first, then onboarding without
- * a stored session; with one, the cache restore (then `Main`) and the session check side by
- * side.
+ * The start of every run, once the kept slices are back (the app's root), while `Splash` is
+ * the route: the versions document first, then onboarding without a stored session; with one,
+ * the cache restore (then `Main`) and the session check side by side.
  */
 export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState) => {
   const logoutsBefore = logoutCount;

@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {legacy_createStore as createStore} from 'redux';
 import {persistReducer, persistStore, type Storage} from 'redux-persist';
-import {RestoreGate} from './RestoreGate';
+import {RestoreGate, whenRestored} from './RestoreGate';
 
 /** A store kept in a storage whose reads answer only when the test lets them. */
 function slowlyRestoredStore() {
@@ -49,5 +49,28 @@ describe('RestoreGate', () => {
     await act(async () => answerReads());
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(drawGate(persistor)).toEqual(['app']);
+  });
+});
+
+describe('whenRestored', () => {
+  it('runs once the kept slices are back, and only once', async () => {
+    const {persistor, answerReads} = slowlyRestoredStore();
+    const run = jest.fn();
+    whenRestored(persistor, run);
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => answerReads());
+    expect(run).toHaveBeenCalledTimes(1);
+    // Later changes of the persistor's state (a pause, a flush) run nothing again.
+    persistor.pause();
+    persistor.persist();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when the slices are already back', async () => {
+    const {persistor, answerReads} = slowlyRestoredStore();
+    await act(async () => answerReads());
+    const run = jest.fn();
+    whenRestored(persistor, run);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

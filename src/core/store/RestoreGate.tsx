@@ -20,3 +20,20 @@ export function RestoreGate({persistor, loading, children}: RestoreGateProps) {
   );
   return restored ? children : loading;
 }
+
+/**
+ * Runs `run` once, as soon as every kept slice is read back: at once when they already are.
+ * What starts here runs before the gate draws its children, when the slices are back first.
+ */
+export function whenRestored(persistor: Persistor, run: () => void): void {
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (persistor.getState().bootstrapped) {
+      unsubscribe();
+      run();
+    }
+  });
+}
