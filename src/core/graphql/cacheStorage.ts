@@ -1,9 +1,10 @@
 // The persistor alone: the package's index also brings its storage wrappers, unused here.
 import CachePersistor from 'apollo3-cache-persist/lib/CachePersistor';
 import {type PersistentStorage} from 'apollo3-cache-persist';
-import {type ApolloCache} from '@apollo/client';
+import {type InMemoryCache, type NormalizedCacheObject} from '@apollo/client';
 import {type KeyValueStorage} from '../../platform/keyValueStorage';
 import {reporting} from '../../platform/reporting';
+import {restoreRecords} from './restoreRecords';
 
 /** The device key of the stored query cache. */
 export const QUERY_CACHE_KEY = 'queryCache';
@@ -97,19 +98,23 @@ export function storedForm(extracted: string | JsonRecord): string {
 }
 
 /** A persistor of a cache over device storage, writing only when asked to. */
-export function createCachePersistor<T>(cache: ApolloCache<T>, storage: () => KeyValueStorage) {
+export function createCachePersistor(cache: InMemoryCache, storage: () => KeyValueStorage) {
   // The library hands over the extracted object (`serialize: false`), which `storedForm` turns
   // into the stored text in one pass; the stored text is parsed back here on restore.
-  const adapter: PersistentStorage<T | string> = {
+  const adapter: PersistentStorage<NormalizedCacheObject | string> = {
     getItem: async key => {
       const text = await storage().getItem(key);
-      return text == null ? null : (JSON.parse(text) as T);
+      return text == null ? null : (JSON.parse(text) as NormalizedCacheObject);
     },
     setItem: (key, value) => storage().setItem(key, value as string),
     removeItem: key => storage().removeItem(key),
   };
   const options = {
-    cache,
+    // The library reads the cache through these two only; the restore skips its dead work.
+    cache: {
+      extract: () => cache.extract(),
+      restore: (records: NormalizedCacheObject) => restoreRecords(cache, records),
+    },
     storage: adapter,
     key: QUERY_CACHE_KEY,
     serialize: false as const,
@@ -119,8 +124,9 @@ export function createCachePersistor<T>(cache: ApolloCache<T>, storage: () => Ke
     maxSize: false,
     persistenceMapper: async (data: JsonRecord) => storedForm(data),
   };
-  // The library's constructor is typed for serialized caches only, though it takes either.
-  return new CachePersistor<T>(
-    options as unknown as ConstructorParameters<typeof CachePersistor<T>>[0],
+  // The library's constructor is typed for whole caches and serialized text only, though it
+  // takes either.
+  return new CachePersistor<NormalizedCacheObject>(
+    options as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0],
   );
 }
