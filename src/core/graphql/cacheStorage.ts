@@ -37,6 +37,9 @@ function withoutSecrets(value: Json): Json {
     let copy: Json[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
+      if (item === null || typeof item !== 'object') {
+        continue;
+      }
       const kept = withoutSecrets(item);
       if (kept !== item) {
         copy ??= value.slice();
@@ -53,6 +56,9 @@ function withoutSecrets(value: Json): Json {
       continue;
     }
     const item = value[key];
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
     const kept = withoutSecrets(item);
     if (kept !== item) {
       copy ??= {...value};
@@ -65,15 +71,22 @@ function withoutSecrets(value: Json): Json {
 /**
  * The cache as it is stored: mutation replies (which nothing reads back, and of which the end
  * of onboarding holds the session token) are left out, and no secret field is kept. Takes the
- * extracted cache, or its JSON text.
+ * extracted cache, or its JSON text. The extracted cache's top level is a copy made for the
+ * caller, whose records are the live cache's: the replies and secrets are dropped from that
+ * copy in place, and a record is never changed.
  */
 export function storedForm(extracted: string | JsonRecord): string {
-  const source = (typeof extracted === 'string' ? JSON.parse(extracted) : extracted) as JsonRecord;
+  const data = (typeof extracted === 'string' ? JSON.parse(extracted) : extracted) as JsonRecord;
   // One pass over the records leaves out the replies and each record's secrets.
-  const data: JsonRecord = {};
-  for (const key of Object.keys(source)) {
-    if (key !== 'ROOT_MUTATION' && !SECRET_KEYS.has(key)) {
-      data[key] = withoutSecrets(source[key]);
+  for (const key of Object.keys(data)) {
+    if (key === 'ROOT_MUTATION' || SECRET_KEYS.has(key)) {
+      delete data[key];
+      continue;
+    }
+    const record = data[key];
+    const kept = withoutSecrets(record);
+    if (kept !== record) {
+      data[key] = kept;
     }
   }
   const text = JSON.stringify(data);
