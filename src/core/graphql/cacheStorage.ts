@@ -137,8 +137,8 @@ export function createCachePersistor(cache: InMemoryCache, storage: () => KeyVal
     maxSize: false,
     persistenceMapper: async (data: JsonRecord) => storedForm(data),
   };
-  // The library's constructor is typed for whole caches and serialized text only, though it
-  // takes either.
+  // The library's constructor is typed for an Apollo cache kept as serialized text; it takes
+  // the two functions above and the extracted object as well.
   return new CachePersistor<NormalizedCacheObject>(
     options as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0],
   );
