@@ -74,14 +74,28 @@ export interface WebViewPort {
 
 export const webView = definePort<WebViewPort>('webView');
 
-/** The origin of an address, or null for one that has none (about:, data:, a bad text). */
+// Scheme, host and port of an http or https address, ahead of its path, query or fragment.
+const WEB_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+/**
+ * The origin of an http or https address ("https://host" or "http://host:8080"): scheme and
+ * host in lower case, the scheme's default port left out; null for any other address. Read
+ * from the text alike on both builds (React Native's own `URL` only matches the text as
+ * given), and null for the forms that parsers read differently: a user name, a back-slash,
+ * an escaped or non-ASCII host.
+ */
 export function originOf(address: string): string | null {
-  try {
-    const {origin} = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
+  const parts = WEB_ADDRESS.exec(address);
+  if (!parts) {
     return null;
   }
+  const scheme = parts[1].toLowerCase();
+  const port = parts[3] === undefined ? null : Number(parts[3]);
+  if (port !== null && port > 65535) {
+    return null;
+  }
+  const shown = port === null || port === (scheme === 'https' ? 443 : 80) ? '' : `:${port}`;
+  return `${scheme}://${parts[2].toLowerCase()}${shown}`;
 }
 
 /**
@@ -97,7 +111,9 @@ export function isAllowedAddress(address: string, allowList: readonly string[]):
     return false;
   }
   return allowList.some(entry =>
-    entry.endsWith('://*') ? origin.startsWith(entry.slice(0, -1)) : originOf(entry) === origin,
+    entry.endsWith('://*')
+      ? origin.startsWith(entry.slice(0, -1).toLowerCase())
+      : originOf(entry) === origin,
   );
 }
 
