@@ -2,29 +2,14 @@ import path from 'node:path';
 import {gql} from '@apollo/client';
 import {transformSync} from '@babel/core';
 import {type DocumentNode} from 'graphql';
+import {DOCUMENTS_MODULE} from '../web/documentsFixture';
 
 // The app's documents as Metro's Babel run writes them (the project's babel.config.js, called
 // as Metro calls it), against the trees that the tag parses from the same text.
 const root = path.resolve(__dirname, '..');
 const filename = path.join(root, 'src/core/graphql/example.ts');
 
-const MODULE = `import {gql} from '@apollo/client';
-const PAGE = gql\`
-  fragment Page on PageInfo {
-    hasNextPage
-    endCursor
-  }
-\`;
-export const LIST = gql\`
-  query List($cursor: String) {
-    rows(first: \${size}, after: $cursor, kind: \${kind}) {
-      pageInfo {
-        ...Page
-      }
-    }
-  }
-  \${PAGE}
-\`;
+const MODULE = `${DOCUMENTS_MODULE}export {PAGE, ROWS, LIST, FIRST};
 export const SCHEMA = gql\`
   extend type Query {
     flag: Boolean
@@ -55,16 +40,16 @@ function load(caller: string, values: Record<string, unknown>) {
 const treeOf = ({kind, definitions}: DocumentNode) => ({kind, definitions});
 
 describe("Metro's documents", () => {
-  const values = {size: 20, kind: 'OPEN'};
+  const values = {size: 20, holding: '"H1"', kind: 'OPEN', name: '"x"'};
 
   it('are the trees that the tag parses, written without their text', () => {
     const metro = load('metro', values);
-    for (const name of ['LIST', 'SCHEMA'] as const) {
+    for (const name of ['PAGE', 'ROWS', 'LIST', 'FIRST', 'SCHEMA'] as const) {
       const tagged = load('babel-jest', values).documents[name];
       expect(treeOf(metro.documents[name])).toEqual(treeOf(tagged));
       expect(metro.documents[name].loc).toBeUndefined();
     }
-    expect(metro.code).not.toMatch(/query List|fragment Page|extend type/);
+    expect(metro.code).not.toMatch(/query (List|First)|fragment (Page|Rows)|extend type/);
     expect(gql(['query Q { a }']).loc).toBeDefined();
   });
 
