@@ -3,9 +3,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
-// Metro keys its transform cache on the Babel preset, not on the project's own plugin: the
-// plugin's sources (and the compile it shares with the browser build) are part of the key.
+// Metro keys its transform cache on the Babel preset, not on the project's own Babel options:
+// those, the plugin's sources (and the compile it shares with the browser build) and the
+// package manifest are part of the key.
 const transformSources = [
+  'package.json',
   'babel.config.js',
   'metro/precompiledDocuments.ts',
   'web/precompileDocuments.mts',
