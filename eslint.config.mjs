@@ -112,10 +112,14 @@ export default tseslint.config(
   ...src('src/platform/native', platformLayer),
   // The local service shares one file with the app: the names of the build settings.
   {
-    ...restrict(['service/**'], {
-      regex: '^(\\.\\./)+src/(?!platform/buildSettingKeys$)',
-      message: 'The service shares only src/platform/buildSettingKeys with the app.',
-    }),
+    ...restrict(
+      ['service/**'],
+      {
+        regex: '^(\\.\\./)+src/(?!platform/buildSettingKeys$)',
+        message: 'The service shares only src/platform/buildSettingKeys with the app.',
+      },
+      phoneLibraries,
+    ),
     ignores: [TESTS],
   },
 );

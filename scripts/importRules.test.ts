@@ -42,6 +42,7 @@ describe('the import directions', () => {
     // The local service shares one file with the app.
     ['service/main.ts', '../src/platform/buildSettings', true],
     ['service/main.ts', '../src/platform/buildSettingKeys', false],
+    ['service/server.ts', 'react-native-keychain', true],
     // Phone libraries only in their adapters.
     ['src/core/session/actions.ts', 'react-native-image-picker', true],
     ['src/platform/brightness.ts', '@adrianso/react-native-device-brightness', true],
