@@ -8,6 +8,7 @@ import {navigationService} from '../core/navigation/navigationService';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
 import {renderAppTree} from '../../testSupport/appTree';
+import {LOGIN_ACTIONS} from '../core/slices/login';
 
 // The hand-off also writes the transaction into the app's own cache and fetches the list
 // through the app's client; what it dispatches first is what these tests look at.
@@ -92,6 +93,7 @@ async function startFlow(answer: (request: SentRequest) => Answer, ...go: (() =>
   act(() => {
     // Through onboarding, so the switch hands back a fresh main part.
     navigationService.navigate('Onboarding');
+    store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
     navigationService.navigate('Main');
     navigationService.navigate('QRScanner');
     store.dispatch(addRedemptionInstruction(askRedemption as Instruction, 'r-ask'));

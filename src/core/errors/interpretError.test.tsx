@@ -15,7 +15,7 @@ import {
 } from '.';
 
 jest.mock('../navigation/navigationService', () => ({
-  navigationService: {popTo: jest.fn(), navigate: jest.fn()},
+  navigationService: {popTo: jest.fn(), navigate: jest.fn(), hasSession: () => true},
 }));
 
 const nav = navigationService as unknown as jest.Mocked<
