@@ -1,6 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ManualDateTimeInput} from '../../components/datetime';
 import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {BranchAutocomplete, MerchantAutocomplete} from '../../components/pickers';
+import {AskBranch} from '../screens/AskBranch';
 import {AskDate} from '../screens/AskDate';
 import {AskShortCode} from '../screens/AskShortCode';
 import {amountIsValid} from './manualInputStep';
@@ -89,6 +91,41 @@ describe('the code entry', () => {
     await waitFor(() => expect(claims()).toHaveLength(1));
     expect(screen.queryByRole('button', {name: 'Dismiss'})).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the branch step', () => {
+  const KAPE = {id: 'm1', name: 'Kape Kanto', image: null};
+  const MANGGA = {id: 'm2', name: 'Mangga Juice Bar', image: null};
+  const branchOf = (rawId: string) => ({id: `b${rawId}`, rawId, name: `Branch ${rawId}`});
+  const merchantPicker = () => screen.UNSAFE_getByType(MerchantAutocomplete).props;
+  const branchPicker = () => screen.UNSAFE_getByType(BranchAutocomplete).props;
+  const choose = (picker: () => {input: {onChange: (choice: never) => void}}, choice: object) =>
+    act(() => picker().input.onChange(choice as never));
+
+  it('drops the branch when another merchant is chosen, and keeps it for the same one', async () => {
+    const navigation = fakeNavigation({
+      routeName: 'AskBranch',
+      params: {instruction: {__typename: 'AskBranch'}, ref: 'r1'},
+    });
+    h.rewriteReply('execution', () => ({data: {execution: null}}));
+    h.render(<AskBranch navigation={navigation} />);
+    expect(branchPicker().disabled).toBe(true);
+    expect(nextButton()).toBeDisabled();
+
+    choose(merchantPicker, KAPE);
+    expect(branchPicker()).toMatchObject({disabled: false, merchant: KAPE});
+    choose(branchPicker, branchOf('103'));
+    expect(nextButton()).toBeEnabled();
+    choose(merchantPicker, {...KAPE});
+    expect(branchPicker().input.value).toEqual(branchOf('103'));
+
+    choose(merchantPicker, MANGGA);
+    expect(branchPicker().input.value).toBeNull();
+    expect(nextButton()).toBeDisabled();
+    choose(branchPicker, branchOf('106'));
+    await press(nextButton());
+    await waitFor(() => expect(h.answers()).toEqual(['{"type":"InputBranch","id":"106"}']));
   });
 });
 
