@@ -9,9 +9,11 @@ const points = (earnAmount: number, redeemAmount = 0) => ({
 });
 const coupon = {promotionName: 'Free cup', earn: 1, redeem: 0};
 
-function draw(props: Partial<TransactionCardProps>) {
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+function draw(props: Partial<TransactionCardProps>): Drawn[] {
   render(<TransactionCard id="t1" merchantName="Kape Kanto" isLast status="CLEARED" {...props} />);
-  return screen.UNSAFE_root.findAll(node => node.type === 'Text');
+  return screen.UNSAFE_root.findAll((node: Drawn) => node.type === 'Text');
 }
 
 describe('TransactionCard', () => {
