@@ -263,7 +263,7 @@ describe('replies that end or hold a step', () => {
     expect(store.getState().redemption).toEqual({});
   });
 
-  it('shows a refusal on the amount step and keeps the member there', async () => {
+  it('keeps the member on the amount step after a refusal, without its message', async () => {
     const {executions} = await startFlow(
       () =>
         reply(
@@ -277,7 +277,7 @@ describe('replies that end or hold a step', () => {
     fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await settle();
     expect(leaf()).toBe('AskRedemptionCValAmount');
-    expect(screen.getByText('You can use up to 1500 points.')).toBeTruthy();
+    expect(screen.queryByText('You can use up to 1500 points.')).toBeNull();
     await typeAmount('20');
     fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await settle();

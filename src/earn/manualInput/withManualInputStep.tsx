@@ -11,7 +11,6 @@ import {
   type AskManualInputConfirmation,
   type DisplayEarningReceipt,
   type ExecuteProps,
-  type InstructionError,
   type InstructionPayload,
   type StepReply,
 } from '../../core/instructions';
@@ -25,7 +24,6 @@ import {
   nextRoute,
   readParams,
   receiptWithDefaults,
-  replaceError,
   stepInput,
   type ManualInputParams,
   type ManualInputStepType,
@@ -36,8 +34,6 @@ export interface ManualInputStepProps {
   navigation: ScreenNavigation<ManualInputParams>;
   /** Sends the step's value: a branch `rawId`, a date, an amount text, or nothing. */
   handleNext: (value?: unknown) => void;
-  /** The error of a REPLACE reply, shown on the step until the next answer goes out. */
-  stepError: Partial<InstructionError> | null;
 }
 
 /** What the confirmation screen receives beside, read from its instruction. */
@@ -72,7 +68,6 @@ export function withManualInputStep(stepType: ManualInputStepType) {
       const tracking = useTracking();
       const [irrecoverableError, setIrrecoverableError] = useState<object | null>(null);
       const [receipt, setReceipt] = useState<DisplayEarningReceipt | null>(null);
-      const [stepError, setStepError] = useState<Partial<InstructionError> | null>(null);
       const onRestart = useRef(() => {
         dispatch(onRightDone);
       }).current;
@@ -85,8 +80,8 @@ export function withManualInputStep(stepType: ManualInputStepType) {
           setReceipt(receiptWithDefaults(earned));
           return;
         }
+        // The member stays on the step; the service's word is not shown here.
         if (isReplace(reply.mode)) {
-          setStepError(replaceError(reply));
           return;
         }
         const route = nextRoute(typename);
@@ -101,7 +96,6 @@ export function withManualInputStep(stepType: ManualInputStepType) {
 
       const handleNext = (value?: unknown) => {
         const input = stepInput(stepType, navigation.state.params, value);
-        setStepError(null);
         blocker(execute, input)
           .then(result =>
             follow(readStepReply(result.data?.execution as InstructionPayload | null | undefined)),
@@ -118,7 +112,7 @@ export function withManualInputStep(stepType: ManualInputStepType) {
           />
         );
       }
-      const base = {navigation, handleNext, stepError};
+      const base = {navigation, handleNext};
       const props = confirming
         ? {...base, ...confirmationProps(navigation, receipt, onRestart)}
         : base;

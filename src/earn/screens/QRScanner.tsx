@@ -23,7 +23,7 @@ import {onReceiptReceive} from '../../core/transactions';
 import {MutationErrorPopupDialog} from '../../components/dialogs';
 import {isWebAddress} from '../../components/weblink';
 import {alerts} from '../../platform/alerts';
-import {appState} from '../../platform/appState';
+import {appState, type AppStateStatus} from '../../platform/appState';
 import {backButton} from '../../platform/backButton';
 import {linking} from '../../platform/linking';
 import {
@@ -226,31 +226,38 @@ function Scanner({navigation}: {navigation: Navigation}) {
     }
   });
 
+  const checkFlashAvailability = () => {
+    queryFlash(
+      whileMounted(() => setHasFlash(true)),
+      whileMounted(() => setHasFlash(false)),
+    );
+  };
+
+  // Back in the foreground the permission may have changed in the system settings.
+  const handleAppStateChange = (next: AppStateStatus) => {
+    if (!mounted.current) {
+      return;
+    }
+    if (next === 'active') {
+      askPermission(permissionService.check());
+    }
+    setAppStatus(next);
+  };
+
   // Mount: the transition, the app-state listener, the queued code, permission and flash.
   useEffect(() => {
     mounted.current = true;
     // The camera starts once the opening transition has been drawn (the toolkit's interaction
     // queue is deprecated, and the browser build has none).
     const transition = requestAnimationFrame(() => setShowCamera(true));
-    const removeAppState = appState.get().addListener(next => {
-      if (!mounted.current) {
-        return;
-      }
-      if (next === 'active') {
-        askPermission(permissionService.check());
-      }
-      setAppStatus(next);
-    });
+    const removeAppState = appState.get().addListener(handleAppStateChange);
     const queued = store.getState().app.initialQr;
     if (queued !== null) {
       dispatch(processInitialQr());
       onBarCodeRead({data: queued});
     }
     checkCameraPermission();
-    queryFlash(
-      whileMounted(() => setHasFlash(true)),
-      whileMounted(() => setHasFlash(false)),
-    );
+    checkFlashAvailability();
     return () => {
       mounted.current = false;
       cancelAnimationFrame(transition);
