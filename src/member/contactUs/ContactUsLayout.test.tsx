@@ -2,7 +2,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {View} from 'react-native';
 import {appConfig} from '../../core/config';
 import {navigationService} from '../../core/navigation';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
 import {alerts, queuedAlerts} from '../../platform/alerts';
 import {linking, type fakeLinking} from '../../platform/linking';
 import {IssueStep1} from '../screens/IssueStep1';

@@ -2,7 +2,7 @@ import {MockedProvider} from '@apollo/client/testing';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {createCache} from '../../core/graphql/cache';
 import {LOCATIONS_QUERY} from '../../core/graphql/documents';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
 import {colors, elevation} from '../../core/theme';
 import {ListStoreProvider} from '../../components/list/testing';
 import {alerts, queuedAlerts} from '../../platform/alerts';

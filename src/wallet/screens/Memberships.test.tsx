@@ -1,11 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
-import {unmountInAct, walletHarness, type WalletHarness} from '../testing';
+import {unmountInAct, walletHarness, type WalletHarness} from '../../../testSupport/wallet';
 import {Memberships} from './Memberships';
 
 jest.mock(
   '../../core/graphql/client',
-  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+  () => jest.requireActual('../../../testSupport/serviceHarness').harnessClient,
 );
 
 let h: WalletHarness;
