@@ -7,6 +7,7 @@ import {
   blockerCatch,
   isReplace,
   readStepReply,
+  requireInstruction,
   withExecution,
   type AskManualInputConfirmation,
   type DisplayEarningReceipt,
@@ -78,7 +79,8 @@ export function withManualInputStep(stepType: ManualInputStepType) {
       }).current;
 
       const follow = (reply: StepReply) => {
-        const {typename, instruction} = reply;
+        const typename = requireInstruction(reply);
+        const {instruction} = reply;
         if (typename === 'DisplayEarningReceipt') {
           const earned = instruction as DisplayEarningReceipt;
           void dispatch(onReceiptReceive(earned));
@@ -91,8 +93,7 @@ export function withManualInputStep(stepType: ManualInputStepType) {
         }
         const route = nextRoute(typename);
         if (!route) {
-          // A reply without any instruction still needs a page that says the step failed.
-          throw typename === undefined ? {reason: 'No instruction in the reply'} : instruction;
+          throw instruction;
         }
         if (navigation.state.routeName !== route) {
           navigation.navigate(route, {instruction, ref: reply.ref});
