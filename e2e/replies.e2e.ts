@@ -1,5 +1,13 @@
 import {DEMO_PIN} from '../service/flows/records';
-import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
+import {
+  expectThat,
+  signedIn,
+  storeDemoSession,
+  test,
+  typePin,
+  waitUntil,
+  type E2EContext,
+} from './harness';
 
 // Replies that do not carry what they were asked for, and replies whose outcome is unknown:
 // lost after the service ran the request, errors beside the data, or later than the blocking
@@ -32,23 +40,10 @@ const sent = async (context: E2EContext, name: string, type?: string) =>
       (type === undefined || JSON.parse(r.variables?.input?.value ?? '{}').type === type),
   ).length;
 
-/** Opens the app afresh with the demo member's session, with build settings laid over. */
-async function signedIn(context: E2EContext, settings?: Record<string, string>) {
-  await storeDemoSession(context);
-  await context.service.control('reset');
-  if (settings) {
-    await context.service.control('buildSettings', settings);
-  }
-  await context.open();
+/** Opens the app afresh on the main tabs with the demo member's session. */
+async function signedInOnTabs(context: E2EContext, settings?: Record<string, string>) {
+  await signedIn(context, settings);
   await context.page.getByTestId('Merchants').waitFor();
-}
-
-async function typePin({page}: E2EContext, testID: string, pin: string) {
-  const input = page.getByTestId(testID);
-  await input.waitFor({state: 'attached'});
-  await waitUntil(`${testID} to be empty`, async () => (await input.inputValue()) === '');
-  await input.focus();
-  await page.keyboard.type(pin);
 }
 
 const header = (context: E2EContext) => context.page.getByTestId('NavBar').last();
@@ -74,7 +69,7 @@ for (const [what, words, fault] of [
 ] as const) {
   test(`change PIN: ${what} starts again at the current PIN, in words, and is no success`, async context => {
     const {page, service, screenshot} = context;
-    await signedIn(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
+    await signedInOnTabs(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
     await service.control(fault.kind, {operationName: 'changePin', times: 1, ...fault});
     await changePin(context);
     await page.getByText(words, {exact: true}).waitFor({timeout: 10_000});
@@ -91,7 +86,7 @@ for (const [what, words, fault] of [
 
 test('change e-mail: a reply without its result returns to the address, in words', async context => {
   const {page, service, screenshot} = context;
-  await signedIn(context);
+  await signedInOnTabs(context);
   await page.getByTestId('TabBarContent.Account').click();
   await page.getByTestId('AccountTabBar.member').click();
   await header(context).getByRole('button', {name: 'Edit'}).click();
@@ -109,7 +104,7 @@ test('change e-mail: a reply without its result returns to the address, in words
 
 test('contact us: a reply without its result shows the send-failure page, not the thanks', async context => {
   const {page, service} = context;
-  await signedIn(context);
+  await signedInOnTabs(context);
   await page.getByTestId('TabBarContent.Account').click();
   await page.getByTestId('Account.settingsButton').click();
   await page.getByRole('button', {name: 'Contact Us'}).click();
@@ -136,10 +131,23 @@ test('merchants: a first load without its list shows the lost-connection page, w
 
 /** Signs in, opens the scanner, and goes to the code entry. */
 async function openCodeEntry(context: E2EContext) {
-  await signedIn(context);
+  await signedInOnTabs(context);
   await context.page.getByTestId('TabBar.scan').click();
   await context.page.getByTestId('QRScanner.enterCode').click();
   await context.page.getByText('Enter the code found on your receipt.').waitFor();
+}
+
+async function chooseBranch({page}: E2EContext) {
+  await page.getByText('Where did you make your purchase?').waitFor();
+  await page.getByRole('button', {name: /^Merchant/}).click();
+  const query = page.getByTestId('MerchantAutocomplete.query');
+  await query.fill('Mangga Juice Bar');
+  await page.getByText('Mangga Juice Bar', {exact: true}).last().click();
+  await query.waitFor({state: 'detached'});
+  await page.getByText('Select Branch...').click();
+  const list = page.getByTestId('BranchAutocomplete.list');
+  await list.getByText('Mangga Juice Bar Makati').click();
+  await list.waitFor({state: 'detached'});
 }
 
 test('receipt code: a first reply without its result shows nothing, a later one its error page', async context => {
@@ -157,14 +165,7 @@ test('receipt code: a first reply without its result shows nothing, a later one 
   expectThat(!(await page.getByTestId('popupCard').isVisible()), 'no popup');
   // The member sends again and goes on.
   await button(context, 'Next').click();
-  await page.getByText('Where did you make your purchase?').waitFor();
-  await page.getByRole('button', {name: /^Merchant/}).click();
-  const query = page.getByTestId('MerchantAutocomplete.query');
-  await query.fill('Mangga Juice Bar');
-  await page.getByText('Mangga Juice Bar', {exact: true}).last().click();
-  await query.waitFor({state: 'detached'});
-  await page.getByText('Select Branch...').click();
-  await page.getByTestId('BranchAutocomplete.list').getByText('Mangga Juice Bar Makati').click();
+  await chooseBranch(context);
   await service.control('malformed', {operationName: 'execution', times: 1});
   await button(context, 'Next').click();
   await page.getByText(OOPS, {exact: true}).waitFor();
@@ -233,7 +234,7 @@ for (const [what, shown, fault] of UNKNOWN_OUTCOMES) {
     async context => {
       const {page, service, screenshot} = context;
       context.expectConsoleErrors(BROKEN_REPLY);
-      await signedIn(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
+      await signedInOnTabs(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
       await service.control(fault.kind, {operationName: 'createScan', times: 1, ...fault});
       const before = (await operations(context)).length;
       const newestBefore = (await newestTransaction(context)).id;
@@ -253,7 +254,7 @@ for (const [what, shown, fault] of UNKNOWN_OUTCOMES) {
     async context => {
       const {page, service, screenshot} = context;
       context.expectConsoleErrors(BROKEN_REPLY);
-      await signedIn(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
+      await signedInOnTabs(context, {BLOCKING_STEP_TIMEOUT_MS: String(LIMIT_MS)});
       await page.getByTestId('TabBar.scan').click();
       const route = () => context.hook<string>('focusedRoute');
       await waitUntil('the redemption', async () => (await route()) === 'AskRedemption', 10_000);
@@ -295,7 +296,7 @@ test(
     const {page, hook} = context;
     const address = 'https://www.tavlo.example/promo?src=qr';
     context.expectConsoleErrors(/ERR_|net::/);
-    await signedIn(context);
+    await signedInOnTabs(context);
     await page.getByTestId('TabBar.scan').click();
     await waitUntil(
       'the address to be opened',
@@ -309,3 +310,32 @@ test(
   },
   {camera: {code: 'https://www.tavlo.example/promo?src=qr', permission: 'granted'}},
 );
+
+test("receipt code: when the confirmation's reply is lost after the service ran it, the earning is found in the list", async context => {
+  const {page, service} = context;
+  context.expectConsoleErrors(BROKEN_REPLY);
+  await openCodeEntry(context);
+  await page.getByLabel('Receipt code', {exact: true}).fill('rcpt1234');
+  await button(context, 'Next').click();
+  await chooseBranch(context);
+  await button(context, 'Next').click();
+  await page.getByText('When did you make your purchase?').waitFor();
+  await page.getByRole('radio', {name: /^TODAY/}).waitFor();
+  await button(context, 'Next').click();
+  await page.getByText('How much was your bill?').waitFor();
+  const amount = page.getByLabel('Bill amount', {exact: true});
+  await waitUntil('the amount to be typed', async () => {
+    await amount.fill('250.50');
+    return (await amount.inputValue()).includes('250.5');
+  });
+  await button(context, 'Next').click();
+  await page.getByText('Confirm your transaction details.').waitFor();
+  await service.control('dropAfter', {operationName: 'execution', times: 1});
+  const before = (await operations(context)).length;
+  const newestBefore = (await newestTransaction(context)).id;
+  await button(context, 'Submit').click();
+  await page.getByText(LOST, {exact: true}).waitFor();
+  await button(context, 'Dismiss').click();
+  await findsTransaction(context, before, newestBefore);
+  expectThat((await sent(context, 'execution', 'ConfirmManualInput')) === 1, 'confirmed once');
+});

@@ -18,7 +18,7 @@ import {
 } from '../../core/instructions';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {type AppDispatch} from '../../core/store';
-import {onReceiptReceive} from '../../core/transactions';
+import {findOutcome, onReceiptReceive} from '../../core/transactions';
 import {MutationErrorFullPageDialog} from '../../components/dialogs';
 import {onRightDone} from '../manualInputFlow';
 import {EarnSuccessModal} from '../receipt/EarnSuccessModal';
@@ -107,7 +107,15 @@ export function withManualInputStep(stepType: ManualInputStepType) {
           .then(result =>
             follow(readStepReply(result.data?.execution as InstructionPayload | null | undefined)),
           )
-          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+          .catch(
+            blockerCatch(failure => {
+              if (confirming) {
+                // The earning may be recorded: the lists show it before the code is sent again.
+                findOutcome(failure);
+              }
+              setIrrecoverableError(failure as object);
+            }),
+          );
       };
 
       if (irrecoverableError) {
