@@ -249,19 +249,40 @@ describe('the choice of how to pay', () => {
 
 describe('replies that end or hold a step', () => {
   it.each([
-    ['a DisplayError', () => reply({__typename: 'DisplayError', error: serviceError('No.')})],
-    ['an unexpected instruction', () => reply({__typename: 'AskBranch', error: null})],
-    ['a lost connection', (): Answer => ({fail: new TypeError('Network request failed')})],
-  ])('%s shows the full-page error, whose way out cancels the flow', async (_name, answer) => {
-    await startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
-    await typeAmount('10');
-    fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
-    await settle();
-    press('Dismiss');
-    await settle();
-    expect(leaf()).toBe('Camera');
-    expect(store.getState().redemption).toEqual({});
-  });
+    [
+      'a DisplayError',
+      () => reply({__typename: 'DisplayError', error: serviceError('No.')}),
+      'No.',
+    ],
+    [
+      'an unexpected instruction',
+      () => reply({__typename: 'AskBranch', error: null}),
+      'Please try again.',
+    ],
+    [
+      'a lost connection',
+      (): Answer => ({fail: new TypeError('Network request failed')}),
+      "Please make sure you're connected to the internet.",
+    ],
+    ['a reply without an instruction', () => reply(null), 'Please try again.'],
+    ['a reply without its result', (): Answer => ({json: {data: {}}}), 'Please try again.'],
+  ])(
+    '%s shows the full-page error, whose way out cancels the flow',
+    async (name, answer, words) => {
+      if (name === 'a reply without its result') {
+        allowConsole('error', /Missing field 'execution'/);
+      }
+      await startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
+      await typeAmount('10');
+      fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
+      await settle();
+      expect(screen.getAllByText(words).length).toBeGreaterThan(0);
+      press('Dismiss');
+      await settle();
+      expect(leaf()).toBe('Camera');
+      expect(store.getState().redemption).toEqual({});
+    },
+  );
 
   it('keeps the member on the amount step after a refusal, without its message', async () => {
     const {executions} = await startFlow(

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import {linking, type fakeLinking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {RUNS, anyValue} from '../testing/arbitraries';
+import {MissingResult} from '../instructions/stepReply';
 import {ILLUSTRATIONS} from './illustrations';
 import {
   actionLink,
@@ -94,6 +95,13 @@ describe('interpretError', () => {
     [
       'a thrown Error',
       new Error('boom'),
+      "Oops, something's not right.",
+      'Invalid',
+      'Please try again.',
+    ],
+    [
+      'a reply without its result',
+      new MissingResult('changePin'),
       "Oops, something's not right.",
       'Invalid',
       'Please try again.',

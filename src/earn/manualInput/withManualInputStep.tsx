@@ -7,6 +7,7 @@ import {
   blockerCatch,
   isReplace,
   readStepReply,
+  requireInstruction,
   withExecution,
   type AskManualInputConfirmation,
   type DisplayEarningReceipt,
@@ -16,7 +17,7 @@ import {
 } from '../../core/instructions';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {type AppDispatch} from '../../core/store';
-import {onReceiptReceive} from '../../core/transactions';
+import {findOutcome, onReceiptReceive} from '../../core/transactions';
 import {MutationErrorFullPageDialog} from '../../components/dialogs';
 import {onRightDone} from '../manualInputFlow';
 import {EarnSuccessModal} from '../receipt/EarnSuccessModal';
@@ -73,7 +74,8 @@ export function withManualInputStep(stepType: ManualInputStepType) {
       }).current;
 
       const follow = (reply: StepReply) => {
-        const {typename, instruction} = reply;
+        const typename = requireInstruction(reply);
+        const {instruction} = reply;
         if (typename === 'DisplayEarningReceipt') {
           const earned = instruction as DisplayEarningReceipt;
           void dispatch(onReceiptReceive(earned));
@@ -86,8 +88,7 @@ export function withManualInputStep(stepType: ManualInputStepType) {
         }
         const route = nextRoute(typename);
         if (!route) {
-          // A reply without any instruction still needs a page that says the step failed.
-          throw typename === undefined ? {reason: 'No instruction in the reply'} : instruction;
+          throw instruction;
         }
         if (navigation.state.routeName !== route) {
           navigation.navigate(route, {instruction, ref: reply.ref});
@@ -100,7 +101,15 @@ export function withManualInputStep(stepType: ManualInputStepType) {
           .then(result =>
             follow(readStepReply(result.data?.execution as InstructionPayload | null | undefined)),
           )
-          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+          .catch(
+            blockerCatch(failure => {
+              if (confirming) {
+                // The earning may be recorded: the lists show it before the code is sent again.
+                findOutcome(failure);
+              }
+              setIrrecoverableError(failure as object);
+            }),
+          );
       };
 
       if (irrecoverableError) {
