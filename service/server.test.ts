@@ -270,6 +270,35 @@ describe('REST routes and the versions document', () => {
   });
 });
 
+describe('the website', () => {
+  it('serves a FAQ page of its own, which the switches reach', async () => {
+    const faq = await fetch(`${service.url}/site/how-it-works/faq`);
+    expect(faq.status).toBe(200);
+    expect(faq.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await faq.text();
+    expect(text).toContain('<h1>Frequently asked questions</h1>');
+    expect(text).toContain('How do I earn points?');
+    await control('http500', {operationName: 'site/faq'});
+    expect((await fetch(`${service.url}/site/how-it-works/faq`)).status).toBe(500);
+  });
+
+  it("answers an unknown website address with a 404 page, never the app's own page", async () => {
+    const root = await mkdtemp(join(tmpdir(), 'web-'));
+    await writeFile(join(root, 'index.html'), '<html><head></head><body>app</body></html>');
+    const web = await startService({port: 0, webRoot: root});
+    try {
+      for (const path of ['/site', '/site/', '/site/how-it-works', '/site/m/unknown']) {
+        const reply = await fetch(web.url + path);
+        expect([path, reply.status]).toEqual([path, 404]);
+        expect(await reply.text()).toContain('Page not found');
+      }
+      expect(await (await fetch(`${web.url}/sites`)).text()).toContain('app');
+    } finally {
+      await web.close();
+    }
+  });
+});
+
 describe('the served web app', () => {
   it('points the page at this service and keeps requests inside the web root', async () => {
     const root = await mkdtemp(join(tmpdir(), 'web-'));
@@ -281,10 +310,16 @@ describe('the served web app', () => {
     try {
       const page = await (await fetch(`${web.url}/some/route`)).text();
       const settings = /__TAVLO_BUILD__=(\{.*?\});<\/script><script src/.exec(page);
-      expect(JSON.parse(settings?.[1] ?? '{}')).toMatchObject({
+      const served = JSON.parse(settings?.[1] ?? '{}');
+      expect(served).toMatchObject({
         API_URL: `${web.url}/`,
         VERSIONS_URL_ANDROID: `${web.url}/versions/Consumer-Android/versions.json`,
+        CAPTCHA_API_URL: `${web.url}/captcha/api.js`,
       });
+      // The captcha page's script comes from this service, not the provider.
+      const script = await fetch(served.CAPTCHA_API_URL);
+      expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+      expect(await script.text()).toContain('window.grecaptcha');
       expect((await fetch(`${web.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
       expect((await fetch(`${web.url}/missing.js`)).status).toBe(404);
     } finally {
