@@ -183,7 +183,7 @@ export function startOnboarding(
       richMessage: {
         header: 'Account blocked',
         illustration: 'error',
-        message: 'Please [contact us](#ContactUs) to get help with this number.',
+        message: 'Please [contact us|#ContactUs] to get help with this number.',
         primaryAction: action('Contact us', '#ContactUs'),
         secondaryAction: null,
       },
