@@ -150,6 +150,41 @@ describe('GraphQL endpoint', () => {
   });
 });
 
+describe("the fixtures' pictures", () => {
+  it('are sent as addresses of this service, which serves them', async () => {
+    const {body} = await graphql(
+      {
+        query: `{ viewer {
+          currencyBalances(first: 1) { edges { node { image } } }
+          memberships(first: 1) { edges { node { image } } }
+          transactions(first: 1) { edges { node { merchant { image(size: "50x50") } } } }
+        } }`,
+      },
+      {authorization: DEMO_AUTHORIZATION},
+    );
+    const {currencyBalances, memberships, transactions} = body.data.viewer;
+    const addresses = [
+      currencyBalances.edges[0].node.image,
+      memberships.edges[0].node.image,
+      transactions.edges[0].node.merchant.image,
+    ];
+    for (const address of addresses) {
+      expect(address).toMatch(new RegExp(`^${service.url}/fixture-pictures/[a-z]+/\\d+\\.svg$`));
+      const picture = await fetch(address);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect(new Set(addresses).size).toBe(3);
+  });
+
+  it.each(['/fixture-pictures/merchants/none.png', '/fixture-pictures/%2e%2e%2fserver.ts'])(
+    'answers %s with a 404',
+    async path => {
+      expect((await fetch(service.url + path)).status).toBe(404);
+    },
+  );
+});
+
 describe('fault switches', () => {
   const query = {
     query: 'query PersonalDetails { viewer { tavlerId } }',

@@ -20,6 +20,7 @@ import {createMember} from './flows/records';
 import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
 import {PAGE_NOT_FOUND, servicePage, STAND_IN_CAPTCHA_PATH} from './pages';
+import {FIXTURE_PICTURES_PATH, fixturePicture} from './pictures';
 import {buildServiceSchema, moduleControls} from './schema';
 import {pictureOf, PICTURES_PATH} from './schema/profilePicture';
 
@@ -685,6 +686,19 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       }
       if (pathname.startsWith(PICTURES_PATH) && request.method === 'GET') {
         return handlePicture(response, pathname.slice(PICTURES_PATH.length));
+      }
+      if (pathname.startsWith(FIXTURE_PICTURES_PATH) && request.method === 'GET') {
+        const picture = fixturePicture(pathname.slice(FIXTURE_PICTURES_PATH.length));
+        if (!picture) {
+          throw new HttpError(404, 'Not found');
+        }
+        // The same picture for a name every time: the browser may keep it.
+        response.writeHead(200, {
+          'content-type': 'image/svg+xml',
+          'cache-control': 'public, max-age=3600',
+        });
+        response.end(picture);
+        return;
       }
       const platform = VERSIONS_PATHS[pathname];
       if (platform && (request.method === 'GET' || request.method === 'HEAD')) {
