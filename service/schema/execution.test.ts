@@ -7,6 +7,7 @@ import {
   BLOCKED_MOBILE,
   RESEND_REFUSED_MOBILE,
   SCRIPTED_FIRST_STEPS,
+  SIGN_IN_HINT,
   STAND_IN_CAPTCHA_TOKEN,
 } from '../flows/onboarding';
 import {EMPLOYEE_CODE, DEMO_PIN, LOCKED_OTP, VALID_OTP} from '../flows/records';
@@ -222,6 +223,16 @@ describe('onboarding by ref', () => {
   ])('%s answers DisplayError', async (_name, mobile, errorType) => {
     const reply = await start('initAccount', {mobile});
     expect(reply.instruction).toMatchObject({__typename: 'DisplayError', error: {errorType}});
+  });
+
+  it("signs a new member up as `npm start`'s hint says", async () => {
+    const line = SIGN_IN_HINT.find(text => text.startsWith('Sign up:')) ?? '';
+    const [, digits, code] = /e\.g\. (\d+)\).*code (\d+)/.exec(line) ?? [];
+    const otp = await start('initAccount', {mobile: `63${digits}`});
+    expect(otp.instruction.__typename).toBe('AskOtp');
+    const refId = otp.instruction.refId;
+    const profile = await answer(otp, {type: 'InputOtp', otp: code, refId});
+    expect(profile.instruction).toMatchObject({__typename: 'AskProfile', mobile: `63${digits}`});
   });
 
   it('ends the flow on an answer of the wrong kind or an unreadable value', async () => {
