@@ -1,3 +1,4 @@
+import {BLOCKED_MOBILE} from '../service/flows/onboarding';
 import {expectThat, test, waitUntil, type E2EContext} from './harness';
 
 interface LoggedRequest {
@@ -118,6 +119,21 @@ test('"InvalidMobile" shows under the field and goes with the next keystroke', a
   await screenshot('invalid-mobile');
   await page.getByLabel('Mobile number', {exact: true}).fill('123');
   await message.waitFor({state: 'detached'});
+});
+
+test("a blocked number's error page reads its message's link as words", async context => {
+  const {page, screenshot} = context;
+  await toMobileEntry(context);
+  await typeNumber(context, BLOCKED_MOBILE.slice(2));
+  await submitAndAccept(context);
+  await page.getByText('Account blocked').waitFor();
+  await page.getByText('contact us', {exact: true}).waitFor();
+  const words = await page.locator('body').innerText();
+  expectThat(
+    words.includes('to get help with this number.') && !/\[|\]\(|#ContactUs/.test(words),
+    `the message without its markup: ${words}`,
+  );
+  await screenshot('blocked');
 });
 
 /** The first instruction, the number that the local service starts with it, the step reached. */
