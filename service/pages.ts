@@ -17,21 +17,29 @@ export interface ServicePage {
   body: string;
 }
 
-const TERMS_PAGE = `<!doctype html>
+/** A page of the website: the head every page has, then its body. */
+const sitePage = (title: string, style: string, body: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Terms and Conditions</title>
-<style>body{margin:0;padding:0 23px 16px;font-family:sans-serif;font-size:15px;line-height:1.5;color:#313131}h2{font-size:17px}</style>
+<title>${title}</title>
+<link rel="icon" href="data:,">
+<style>${style}</style>
 </head>
 <body>
-<h2>Terms and Conditions (published)</h2>
-<p>This is the service's published copy of the terms, served by the local service.</p>
-${Array.from({length: 8}, (_, i) => `<p>Clause ${i + 1}: rewards follow the rules of the merchant that gives them.</p>`).join('\n')}
+${body}
 </body>
 </html>
 `;
+
+const TERMS_PAGE = sitePage(
+  'Terms and Conditions',
+  'body{margin:0;padding:0 23px 16px;font-family:sans-serif;font-size:15px;line-height:1.5;color:#313131}h2{font-size:17px}',
+  `<h2>Terms and Conditions (published)</h2>
+<p>This is the service's published copy of the terms, served by the local service.</p>
+${Array.from({length: 8}, (_, i) => `<p>Clause ${i + 1}: rewards follow the rules of the merchant that gives them.</p>`).join('\n')}`,
+);
 
 const FAQ_ENTRIES: [string, string][] = [
   [
@@ -46,31 +54,17 @@ const FAQ_ENTRIES: [string, string][] = [
   ['How do I reach you?', 'Open "Contact us" in the app to report an issue or send feedback.'],
 ];
 
-const FAQ_PAGE = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Frequently asked questions</title>
-<link rel="icon" href="data:,">
-<style>body{margin:0;padding:16px 23px;font-family:sans-serif;font-size:15px;line-height:1.5;color:#313131}h1{font-size:22px}h2{font-size:17px;margin-bottom:4px}</style>
-</head>
-<body>
-<main>
+const FAQ_PAGE = sitePage(
+  'Frequently asked questions',
+  'body{margin:0;padding:16px 23px;font-family:sans-serif;font-size:15px;line-height:1.5;color:#313131}h1{font-size:22px}h2{font-size:17px;margin-bottom:4px}',
+  `<main>
 <h1>Frequently asked questions</h1>
 ${FAQ_ENTRIES.map(([question, answer]) => `<h2>${question}</h2>\n<p>${answer}</p>`).join('\n')}
-</main>
-</body>
-</html>
-`;
+</main>`,
+);
 
 /** The answer to a website address the service has no page for. */
-export const PAGE_NOT_FOUND = `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><title>Page not found</title><link rel="icon" href="data:,"></head>
-<body><h1>Page not found</h1></body>
-</html>
-`;
+export const PAGE_NOT_FOUND = sitePage('Page not found', '', '<h1>Page not found</h1>');
 
 /**
  * `execute` "fail": the token request is refused; `ready` "never": the script loads but never
