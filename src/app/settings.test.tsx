@@ -4,12 +4,17 @@ import {pins} from '../../service/flows/records';
 import {appConfig} from '../core/config';
 import {client} from '../core/graphql/client';
 import {MUTATION_RESULT} from '../core/graphql/links/resultDispatchLink';
-import {withLocalService} from '../core/rest/localServiceForTests';
+import {withLocalService} from '../../testSupport/localService';
 import {store} from '../core/store';
 import {alerts, queuedAlerts} from '../platform/alerts';
 import {linking, type fakeLinking} from '../platform/linking';
 import {reporting, type FakeReporting} from '../platform/reporting';
-import {focusedRoute, pressAlertButton, renderSignedIn, shownAlerts} from './testing';
+import {
+  focusedRoute,
+  pressAlertButton,
+  renderSignedIn,
+  shownAlerts,
+} from '../../testSupport/appTree';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;
