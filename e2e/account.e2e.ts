@@ -99,6 +99,32 @@ test('change PIN: a wrong current PIN starts again, then the new PIN is the one 
   expectThat(!/654321|123456|999999/.test(events), 'no PIN in the analytics events');
 });
 
+test("Help in Settings opens the service's own FAQ page", async context => {
+  const {page, hook, service} = context;
+  await startSignedIn(context);
+  await openSettings(context);
+  await page.getByText('Help', {exact: true}).click();
+  const [address] = await waitUntil('the FAQ to be opened in the browser', async () => {
+    const opened = await hook<string[]>('openedUrls');
+    return opened.length > 0 && opened;
+  });
+  expectThat(address === `${service.url}/site/how-it-works/faq`, `the FAQ address, got ${address}`);
+  // As the phone's browser shows it: the page itself, with nothing of it missing.
+  const browser = await page.context().newPage();
+  const failures: string[] = [];
+  browser.on('response', reply => {
+    if (reply.status() >= 400) {
+      failures.push(`${reply.status()} ${reply.url()}`);
+    }
+  });
+  const reply = await browser.goto(address);
+  expectThat(reply?.status() === 200, `the FAQ answers, got ${reply?.status()}`);
+  await browser.getByRole('heading', {name: 'Frequently asked questions'}).waitFor();
+  await browser.getByRole('heading', {name: 'How do I earn points?'}).waitFor();
+  expectThat(failures.length === 0, `no failed requests: ${failures.join(', ')}`);
+  await browser.close();
+});
+
 test('log out from Settings: the slides, and nothing of the session kept', async context => {
   const {page, hook, screenshot} = context;
   await startSignedIn(context);

@@ -98,6 +98,7 @@ test('a typed receipt code earns through branch, date, amount and confirmation, 
   await page.getByText('You earned points from:').waitFor();
   // A bill of P 250.50 earns 5 points.
   await page.getByText('5', {exact: true}).waitFor();
+  await page.getByText('Mangga Juice Bar Points', {exact: true}).waitFor();
   await screenshot('receipt');
 
   const claim = (await requests(service)).find(r => r.operationName === 'createClaim');
@@ -130,8 +131,18 @@ test('a typed receipt code earns through branch, date, amount and confirmation, 
   expectThat(newest.saleAmount === 250.5, 'the newest transaction is the code');
   await page.getByRole('button', {name: 'View Transactions'}).click();
   await page.getByTestId('QRScanner').waitFor({state: 'detached'});
-  await page.getByTestId(`TransactionCard.${newest.id}`).waitFor();
+  const card = page.getByTestId(`TransactionCard.${newest.id}`);
+  // An earning reads "Earned", not "Added".
+  await card.getByText('Earned Mangga Juice Bar Points', {exact: true}).waitFor();
   await screenshot('transactions');
+
+  // The points wait on a balance of their own, which the Points tab lists first.
+  await page.getByTestId('TabBarContent.Points').click();
+  const balance = page.getByTestId('PointCard').first();
+  await balance.getByText('Mangga Juice Bar Points', {exact: true}).waitFor();
+  const pending = await balance.innerText();
+  expectThat(/\b5\b/.test(pending), `the 5 points pending on the balance: ${pending}`);
+  await screenshot('points');
 });
 
 test('going back from the amount to the branch and choosing another branch answers that step again', async context => {
@@ -217,6 +228,12 @@ test("an expired code shows the service's error over the code entry", async cont
   const popup = page.getByTestId('popupCard');
   await popup.getByText('Code expired').waitFor();
   await popup.getByText(/Receipt codes can be used for 7 days/).waitFor();
+  // The message's link markup is read, not shown; the service's picture name is the app's.
+  await popup.getByText('Contact us', {exact: true}).waitFor();
+  const words = await popup.innerText();
+  expectThat(!/[[\]#|]/.test(words), `no markup in the message: ${words}`);
+  const picture = await popup.getByTestId('dialogIllustration').innerHTML();
+  expectThat(/scan_failed_expired-220x135/.test(picture), `the expired picture: ${picture}`);
   await screenshot('expired');
   await popup.getByRole('button', {name: 'OK'}).click();
   await popup.waitFor({state: 'detached'});

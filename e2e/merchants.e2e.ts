@@ -70,6 +70,31 @@ async function waitForFirstCard(context: E2EContext, differentFrom: string) {
   });
 }
 
+test("the merchants' logos come from the local service", async context => {
+  const {page, service} = context;
+  const pictures: {url: string; status: number}[] = [];
+  page.on('response', reply => {
+    if (reply.request().resourceType() === 'image') {
+      pictures.push({url: reply.url(), status: reply.status()});
+    }
+  });
+  await signedIn(context);
+  const logos = await waitUntil('the first logos to load', async () => {
+    const loaded = pictures.filter(p => p.url.includes('/fixture-pictures/merchants/'));
+    return loaded.length >= 3 && loaded;
+  });
+  expectThat(
+    logos.every(p => p.url.startsWith(`${service.url}/`) && p.status === 200),
+    `logos served by the service: ${JSON.stringify(logos.slice(0, 3))}`,
+  );
+  // Drawn at their size, not the default logo.
+  const drawn = await page
+    .getByTestId('Merchants.list')
+    .locator(`img[src^="${service.url}/fixture-pictures/"]`)
+    .evaluateAll(images => images.filter(image => (image as HTMLImageElement).naturalWidth > 0));
+  expectThat(drawn.length >= 3, `logos drawn: ${drawn.length}`);
+});
+
 test('the merchant list in name order, by newest branch and by distance from a granted position', async context => {
   const {page, screenshot} = context;
   await allowLocation(context, CEBU_CITY);

@@ -1,3 +1,4 @@
+import {BLOCKED_MOBILE} from '../service/flows/onboarding';
 import {expectThat, test, waitUntil, type E2EContext} from './harness';
 
 interface LoggedRequest {
@@ -6,22 +7,11 @@ interface LoggedRequest {
   variables: unknown;
 }
 
-/** The provider's script address, whatever its query. */
-const PROVIDER_SCRIPT = (url: URL) =>
-  url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js';
 const NUMBER = '9171234567';
 
 async function requests({service}: E2EContext, operationName: string) {
   const {requests: all} = (await service.control('log')) as {requests: LoggedRequest[]};
   return all.filter(r => r.operationName === operationName);
-}
-
-/** The provider's script comes from the local service's stand-in (with its query). */
-async function standInCaptcha({page, service}: E2EContext, query = '') {
-  await page.context().route(PROVIDER_SCRIPT, async route => {
-    const reply = await fetch(`${service.url}/captcha/api.js${query}`);
-    await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-  });
 }
 
 /** From a first run's slides to mobile entry. */
@@ -79,7 +69,6 @@ test('onboarding opens on the slides; "Get Started" leads to mobile entry and ba
 
 test('declined terms send nothing; accepted ones start the account with the captcha token', async context => {
   const {page, screenshot} = context;
-  await standInCaptcha(context);
   await toMobileEntry(context);
   await typeNumber(context, NUMBER);
   await page.getByRole('button', {name: 'Submit'}).click();
@@ -109,9 +98,9 @@ test('declined terms send nothing; accepted ones start the account with the capt
 });
 
 test('a captcha that cannot load still starts the account, without a token', async context => {
-  const {page, expectConsoleErrors} = context;
-  expectConsoleErrors(/Failed to load resource|ERR_FAILED|recaptcha/i);
-  await page.context().route(PROVIDER_SCRIPT, route => route.abort());
+  const {page, service, expectConsoleErrors} = context;
+  expectConsoleErrors(/Failed to load resource/i);
+  await service.control('http500', {operationName: 'captcha'});
   await toMobileEntry(context);
   await typeNumber(context, NUMBER);
   await submitAndAccept(context);
@@ -122,7 +111,6 @@ test('a captcha that cannot load still starts the account, without a token', asy
 
 test('"InvalidMobile" shows under the field and goes with the next keystroke', async context => {
   const {page, screenshot} = context;
-  await standInCaptcha(context);
   await toMobileEntry(context);
   await typeNumber(context, '12');
   await submitAndAccept(context);
@@ -131,6 +119,21 @@ test('"InvalidMobile" shows under the field and goes with the next keystroke', a
   await screenshot('invalid-mobile');
   await page.getByLabel('Mobile number', {exact: true}).fill('123');
   await message.waitFor({state: 'detached'});
+});
+
+test("a blocked number's error page reads its message's link as words", async context => {
+  const {page, screenshot} = context;
+  await toMobileEntry(context);
+  await typeNumber(context, BLOCKED_MOBILE.slice(2));
+  await submitAndAccept(context);
+  await page.getByText('Account blocked').waitFor();
+  await page.getByText('contact us', {exact: true}).waitFor();
+  const words = await page.locator('body').innerText();
+  expectThat(
+    words.includes('to get help with this number.') && !/\[|\]\(|#ContactUs/.test(words),
+    `the message without its markup: ${words}`,
+  );
+  await screenshot('blocked');
 });
 
 /** The first instruction, the number that the local service starts with it, the step reached. */
@@ -145,7 +148,6 @@ const FIRST_STEPS: [string, string, string, string][] = [
 for (const [first, digits, route, heading] of FIRST_STEPS) {
   test(`a first instruction ${first} leads to ${route}`, async context => {
     const {page} = context;
-    await standInCaptcha(context);
     await toMobileEntry(context);
     await typeNumber(context, digits);
     await submitAndAccept(context);
@@ -165,7 +167,6 @@ for (const [first, digits, route, heading] of FIRST_STEPS) {
 test('a dropped connection shows the lost-connection page, whose button restarts at the slides', async context => {
   const {page, service, screenshot, expectConsoleErrors} = context;
   expectConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|Failed to fetch/i);
-  await standInCaptcha(context);
   await service.control('drop', {operationName: 'initAccount'});
   await toMobileEntry(context);
   await typeNumber(context, NUMBER);
@@ -177,21 +178,12 @@ test('a dropped connection shows the lost-connection page, whose button restarts
 });
 
 test('a captcha that never reports ends in the lost-connection page, not a frozen overlay', async context => {
-  const {page} = context;
-  // A short hold for this test: the build settings come from the page, set before the app runs.
-  await page.addInitScript({
-    content: `(() => {
-      let settings = {};
-      Object.defineProperty(globalThis, '__TAVLO_BUILD__', {
-        configurable: true,
-        get: () => settings,
-        set: value => {
-          settings = {...value, BLOCKING_STEP_TIMEOUT_MS: '3000'};
-        },
-      });
-    })();`,
+  const {page, service} = context;
+  // A stand-in script that never reports ready, and a short hold for this test.
+  await service.control('buildSettings', {
+    CAPTCHA_API_URL: `${service.url}/captcha/api.js?ready=never`,
+    BLOCKING_STEP_TIMEOUT_MS: '3000',
   });
-  await standInCaptcha(context, '?ready=never');
   await toMobileEntry(context);
   await typeNumber(context, NUMBER);
   await submitAndAccept(context);

@@ -8,7 +8,6 @@ import {checkA11y} from './a11y';
 import {HEADLESS_ARGS, findChromium} from './chromium';
 import {writeQrVideo} from './fakeCamera';
 import {registeredTests, type E2EContext, type E2EOptions} from './harness';
-import {FIXTURE_IMAGE_HOST, fixturePicture} from './pictures';
 
 const here = __dirname;
 const root = path.resolve(here, '..');
@@ -81,10 +80,6 @@ async function main() {
     if (options.camera?.permission === 'granted') {
       await context.grantPermissions(['camera'], {origin: service.url});
     }
-    // The fixtures' pictures live on a made-up host: answer them here, as a picture server would.
-    await context.route(`https://${FIXTURE_IMAGE_HOST}/**`, route =>
-      route.fulfill({contentType: 'image/svg+xml', body: fixturePicture(route.request().url())}),
-    );
     const page = await context.newPage();
     if (options.camera?.permission === 'denied') {
       // Blocked for this context's site, as a member who refused it for good.

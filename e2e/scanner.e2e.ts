@@ -82,6 +82,34 @@ test(
 );
 
 test(
+  'a points reward of two allotments shows the first on the receipt, both on the transaction',
+  async context => {
+    const {page, screenshot} = context;
+    await openScanner(context);
+    await page.getByText('You earned points from:').waitFor({timeout: 10_000});
+    // The one reward, big: the first allotment's amount over its currency.
+    const rewards = page.getByTestId('EarnSuccessModal.rewards');
+    await rewards.getByText('13', {exact: true}).waitFor();
+    await rewards.getByText('Mangga Juice Bar Points', {exact: true}).waitFor();
+    const shown = await page.getByTestId('EarnSuccessModal').innerText();
+    expectThat(!shown.includes('Bonus Points'), `only the first allotment: ${shown}`);
+    await screenshot('receipt');
+
+    const {viewer} = (await graphqlAsDemo(
+      context,
+      '{ viewer { transactions(first: 1) { edges { node { id } } } } }',
+    )) as {viewer: {transactions: {edges: {node: {id: string}}[]}}};
+    await page.getByRole('button', {name: 'View Transactions'}).click();
+    await page.getByTestId('QRScanner').waitFor({state: 'detached'});
+    const card = page.getByTestId(`TransactionCard.${viewer.transactions.edges[0].node.id}`);
+    await card.getByText('Earned Mangga Juice Bar Points', {exact: true}).waitFor();
+    await card.getByText('Earned Bonus Points', {exact: true}).waitFor();
+    await screenshot('transaction');
+  },
+  {camera: {code: 'tavlo:earn:3:bonus', permission: 'granted'}},
+);
+
+test(
   'a coupon earned shows "a coupon" and its promotion',
   async context => {
     const {page, screenshot} = context;

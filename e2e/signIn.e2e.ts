@@ -41,21 +41,9 @@ async function answers(context: E2EContext) {
   );
 }
 
-/** The captcha provider's script comes from the local service's stand-in. */
-async function standInCaptcha({page, service}: E2EContext) {
-  await page.context().route(
-    url => url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js',
-    async route => {
-      const reply = await fetch(`${service.url}/captcha/api.js`);
-      await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-    },
-  );
-}
-
 /** Opens the app on the slides and goes to mobile entry. */
 async function openSlides(context: E2EContext) {
   const {page, open} = context;
-  await standInCaptcha(context);
   await open();
   await page.getByRole('button', {name: 'Get Started'}).click();
   await page.getByText('Enter your mobile number').waitFor();

@@ -58,10 +58,16 @@ test("a redeemed coupon's details open its receipt", async context => {
       event =>
         event.name === 'Navigation' &&
         JSON.stringify(event.properties).includes('TransactionDetails') &&
-        JSON.stringify(event.properties).includes('VHJhbnNhY3Rpb2463'),
+        JSON.stringify(event.properties).includes('VHJhbnNhY3Rpb2469'),
     ),
   );
   await page.getByTestId('CouponDetails').waitFor({state: 'hidden'});
+  // The transaction that redeemed this coupon, not another one.
+  const receipt = page.getByTestId('Receipt');
+  await receipt.getByText('Redeemed Coupon', {exact: true}).waitFor();
+  await receipt.getByText('Coupon Redeemed', {exact: true}).waitFor();
+  await receipt.getByText('4 free drinks').first().waitFor();
+  await screenshot('receipt');
 });
 
 test('linking a card: a wrong PIN is refused with a message, the right one adds it to the list', async context => {

@@ -56,11 +56,7 @@ async function forgeryPosted(page: Page, origin: string) {
 }
 
 async function openResetPin(context: E2EContext) {
-  const {page, open, service} = context;
-  await page.context().route(PROVIDER_SCRIPT, async route => {
-    const reply = await fetch(`${service.url}/captcha/api.js`);
-    await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-  });
+  const {page, open} = context;
   await open();
   await page.getByRole('button', {name: 'Get Started'}).click();
   // A number whose first step is the PIN of a returning member.
@@ -141,7 +137,12 @@ const FORGED = JSON.stringify({success: true, captchaToken: 'forged-token'});
 
 for (const how of Object.keys(LEAVE_BY) as LeaveBy[]) {
   test(`a captcha page sent to the provider's origin by ${how} is taken down; no forged token is sent`, async context => {
-    const {page, open} = context;
+    const {page, open, service} = context;
+    // The provider's own address, as a phone build has it (the local service's pages name its
+    // stand-in), so that the test can turn the provider against the page.
+    await service.control('buildSettings', {
+      CAPTCHA_API_URL: 'https://www.google.com/recaptcha/api.js',
+    });
     await serveForgery(page, 'https://www.google.com', '/forged', FORGED);
     // The provider's script has turned against the page: it never gives a token, and sends
     // the frame to a page of an allowed origin that knows the page's channel.

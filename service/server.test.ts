@@ -150,6 +150,41 @@ describe('GraphQL endpoint', () => {
   });
 });
 
+describe("the fixtures' pictures", () => {
+  it('are sent as addresses of this service, which serves them', async () => {
+    const {body} = await graphql(
+      {
+        query: `{ viewer {
+          currencyBalances(first: 1) { edges { node { image } } }
+          memberships(first: 1) { edges { node { image } } }
+          transactions(first: 1) { edges { node { merchant { image(size: "50x50") } } } }
+        } }`,
+      },
+      {authorization: DEMO_AUTHORIZATION},
+    );
+    const {currencyBalances, memberships, transactions} = body.data.viewer;
+    const addresses = [
+      currencyBalances.edges[0].node.image,
+      memberships.edges[0].node.image,
+      transactions.edges[0].node.merchant.image,
+    ];
+    for (const address of addresses) {
+      expect(address).toMatch(new RegExp(`^${service.url}/fixture-pictures/[a-z]+/\\d+\\.svg$`));
+      const picture = await fetch(address);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect(new Set(addresses).size).toBe(3);
+  });
+
+  it.each(['/fixture-pictures/merchants/none.png', '/fixture-pictures/%2e%2e%2fserver.ts'])(
+    'answers %s with a 404',
+    async path => {
+      expect((await fetch(service.url + path)).status).toBe(404);
+    },
+  );
+});
+
 describe('fault switches', () => {
   const query = {
     query: 'query PersonalDetails { viewer { tavlerId } }',
@@ -286,6 +321,35 @@ describe('REST routes and the versions document', () => {
   });
 });
 
+describe('the website', () => {
+  it('serves a FAQ page of its own, which the switches reach', async () => {
+    const faq = await fetch(`${service.url}/site/how-it-works/faq`);
+    expect(faq.status).toBe(200);
+    expect(faq.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await faq.text();
+    expect(text).toContain('<h1>Frequently asked questions</h1>');
+    expect(text).toContain('How do I earn points?');
+    await control('http500', {operationName: 'site/faq'});
+    expect((await fetch(`${service.url}/site/how-it-works/faq`)).status).toBe(500);
+  });
+
+  it("answers an unknown website address with a 404 page, never the app's own page", async () => {
+    const root = await mkdtemp(join(tmpdir(), 'web-'));
+    await writeFile(join(root, 'index.html'), '<html><head></head><body>app</body></html>');
+    const web = await startService({port: 0, webRoot: root});
+    try {
+      for (const path of ['/site', '/site/', '/site/how-it-works', '/site/m/unknown']) {
+        const reply = await fetch(web.url + path);
+        expect([path, reply.status]).toEqual([path, 404]);
+        expect(await reply.text()).toContain('Page not found');
+      }
+      expect(await (await fetch(`${web.url}/sites`)).text()).toContain('app');
+    } finally {
+      await web.close();
+    }
+  });
+});
+
 describe('the served web app', () => {
   it('points the page at this service and keeps requests inside the web root', async () => {
     const root = await mkdtemp(join(tmpdir(), 'web-'));
@@ -297,10 +361,16 @@ describe('the served web app', () => {
     try {
       const page = await (await fetch(`${web.url}/some/route`)).text();
       const settings = /__TAVLO_BUILD__=(\{.*?\});<\/script><script src/.exec(page);
-      expect(JSON.parse(settings?.[1] ?? '{}')).toMatchObject({
+      const served = JSON.parse(settings?.[1] ?? '{}');
+      expect(served).toMatchObject({
         API_URL: `${web.url}/`,
         VERSIONS_URL_ANDROID: `${web.url}/versions/Consumer-Android/versions.json`,
+        CAPTCHA_API_URL: `${web.url}/captcha/api.js`,
       });
+      // The captcha page's script comes from this service, not the provider.
+      const script = await fetch(served.CAPTCHA_API_URL);
+      expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+      expect(await script.text()).toContain('window.grecaptcha');
       expect((await fetch(`${web.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
       expect((await fetch(`${web.url}/missing.js`)).status).toBe(404);
     } finally {

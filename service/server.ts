@@ -19,7 +19,8 @@ import {resendCode} from './flows/onboarding';
 import {createMember} from './flows/records';
 import {RESET_PIN_PAGE, RESET_PIN_PATH, WEBSITE_PATH} from './site';
 import {parseMultipart} from './multipart';
-import {servicePage} from './pages';
+import {PAGE_NOT_FOUND, servicePage, STAND_IN_CAPTCHA_PATH} from './pages';
+import {FIXTURE_PICTURES_PATH, fixturePicture} from './pictures';
 import {buildServiceSchema, moduleControls} from './schema';
 import {pictureOf, PICTURES_PATH} from './schema/profilePicture';
 
@@ -297,6 +298,7 @@ function buildSettingsScript(url: string, extra: Record<string, string>) {
     CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
     DEV_CONSUMER_UI_URL: `${url}${WEBSITE_PATH}`,
     CAPTCHA_URL: `${url}${WEBSITE_PATH}/`,
+    CAPTCHA_API_URL: `${url}${STAND_IN_CAPTCHA_PATH}`,
     // The stand-in captcha script takes any key; this one has the form of a real one.
     CAPTCHA_SITE_KEY: 'local_stand_in_site_key_0000000000000000',
     ...extra,
@@ -701,6 +703,19 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       if (pathname.startsWith(PICTURES_PATH) && request.method === 'GET') {
         return handlePicture(response, pathname.slice(PICTURES_PATH.length));
       }
+      if (pathname.startsWith(FIXTURE_PICTURES_PATH) && request.method === 'GET') {
+        const picture = fixturePicture(pathname.slice(FIXTURE_PICTURES_PATH.length));
+        if (!picture) {
+          throw new HttpError(404, 'Not found');
+        }
+        // The same picture for a name every time: the browser may keep it.
+        response.writeHead(200, {
+          'content-type': 'image/svg+xml',
+          'cache-control': 'public, max-age=3600',
+        });
+        response.end(picture);
+        return;
+      }
       const platform = VERSIONS_PATHS[pathname];
       if (platform && (request.method === 'GET' || request.method === 'HEAD')) {
         return handleVersions(request, response, platform, pathname);
@@ -715,6 +730,12 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       }
       if (request.method === 'GET' || request.method === 'HEAD') {
         if (await handlePage(request, response, pathname, query)) {
+          return;
+        }
+        if (pathname === WEBSITE_PATH || pathname.startsWith(`${WEBSITE_PATH}/`)) {
+          // A website address without a page here is missing, not a route of the app.
+          response.writeHead(404, {'content-type': 'text/html; charset=utf-8'});
+          response.end(PAGE_NOT_FOUND);
           return;
         }
         return handleStatic(response, pathname);

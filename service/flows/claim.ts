@@ -10,7 +10,7 @@ import {
   type PendingStep,
   replaceWith,
 } from './engine';
-import {recordTransaction} from './records';
+import {earnPoints, recordTransaction} from './records';
 
 // A receipt's short code, started by `createClaim`:
 //   AskBranch → AskDate → AskAmount → AskManualInputConfirmation → DisplayEarningReceipt
@@ -79,8 +79,8 @@ export function startClaim(db: ServiceDb, member: MemberRecord | null, value: st
       errorType: 'ExpiredShortCode',
       richMessage: {
         header: 'Code expired',
-        illustration: 'expired',
-        message: `Receipt codes can be used for ${CODE_DAYS} days. [Contact us](#ContactUs) for help.`,
+        illustration: 'Expired',
+        message: `Receipt codes can be used for ${CODE_DAYS} days. [Contact us|#ContactUs] for help.`,
         primaryAction: action('OK', '#Merchants'),
         secondaryAction: null,
       },
@@ -216,36 +216,24 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
           usedCodes(db).add(data.shortCode);
           const member = memberOf(pending);
           const place = placeOf(db, data.branchRawId) as Place;
-          const currency = {
-            rawId: `5${place.merchant.rawId}`,
-            name: `${place.merchant.name} Points`,
-          };
-          const earnAmount = Math.floor((data.amount as number) / MINIMUM_AMOUNT);
+          const points = [
+            {
+              currency: {rawId: `5${place.merchant.rawId}`, name: `${place.merchant.name} Points`},
+              earnAmount: Math.floor((data.amount as number) / MINIMUM_AMOUNT),
+            },
+          ];
           const transaction = recordTransaction(member, {
-            type: 'EARN',
+            type: 'Points',
             branchIndex: 0,
             place: {merchant: place.merchant, branch: place.branch},
             saleAmount: data.amount as number,
-            currency,
-            earnAmount,
+            points,
           });
           return {
             instruction: {
               __typename: 'DisplayEarningReceipt',
               branch: branchWithMerchant(place),
-              pointsRewards: [
-                {
-                  __typename: 'PointsReward',
-                  refNo: data.shortCode,
-                  allotment: {
-                    __typename: 'PointsAllotment',
-                    currency: {__typename: 'Currency', ...currency, image: null},
-                    earnAmount,
-                    redeemAmount: 0,
-                  },
-                  transaction,
-                },
-              ],
+              pointsRewards: [earnPoints(member, data.shortCode, points, transaction)],
               couponRewards: [],
             },
           };

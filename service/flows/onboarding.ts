@@ -23,12 +23,18 @@ import {createMember, DEMO_PIN, findMemberByMobile, LOCKED_OTP, pins, VALID_OTP}
 // Scripted first steps: the numbers of SCRIPTED_FIRST_STEPS start the flow at another step.
 // Mobile numbers travel and are stored as the app sends them: "63" and the digits.
 
+/** A number no member has and no script names, for the sign-up hint. */
+const SIGN_UP_EXAMPLE = '9175550123';
+
 /**
- * How a person signs in through these flows, printed by `npm start` beside the address: the
- * demo member's number (fixtures/db.ts) and the codes it takes.
+ * How a person gets in through these flows, printed by `npm start` beside the address: the demo
+ * member's number (fixtures/db.ts) and the codes it takes, how to sign up, and what the
+ * reset-PIN page does here.
  */
 export const SIGN_IN_HINT: readonly string[] = [
   `Sign in as the demo member: mobile number 9171234567, code ${VALID_OTP}, PIN ${DEMO_PIN}`,
+  `Sign up: any other mobile number (10 digits from 9, e.g. ${SIGN_UP_EXAMPLE}) starts a new member: code ${VALID_OTP}, then the details and a new PIN`,
+  `Reset PIN: the page takes a new 6-digit PIN twice and tells the app it worked, but changes no PIN: the old one still signs in`,
 ];
 
 /** A number that the service refuses with a full error page. */
@@ -183,7 +189,7 @@ export function startOnboarding(
       richMessage: {
         header: 'Account blocked',
         illustration: 'error',
-        message: 'Please [contact us](#ContactUs) to get help with this number.',
+        message: 'Please [contact us|#ContactUs] to get help with this number.',
         primaryAction: action('Contact us', '#ContactUs'),
         secondaryAction: null,
       },

@@ -88,18 +88,24 @@ export interface CouponAllotmentRecord {
   coupon: Coupon;
 }
 
+/** A points movement of one currency, as a transaction and a receipt carry it. */
+export interface PointsMovement {
+  currency: {rawId: string; name: string};
+  earnAmount?: number;
+  redeemAmount?: number;
+}
+
 /** Adds a cleared transaction at the top of the member's list, as the service records one. */
 export function recordTransaction(
   member: MemberRecord,
   fields: {
-    type: 'EARN' | 'REDEEM';
+    /** The types the app tells apart: "Points" for an earning, else a redemption. */
+    type: 'Points' | 'Redemption';
     branchIndex: number;
     /** The merchant and branch, when they are not the wallet fixtures' of `branchIndex`. */
     place?: {merchant: Transaction['merchant']; branch: Transaction['branch']};
     saleAmount: number;
-    currency?: {rawId: string | null; name: string | null};
-    earnAmount?: number;
-    redeemAmount?: number;
+    points?: PointsMovement[];
     couponAllotments?: CouponAllotmentRecord[];
   },
 ): Transaction {
@@ -113,20 +119,12 @@ export function recordTransaction(
     transactedAt: Date.now(),
     merchant: fields.place?.merchant ?? merchant(fields.branchIndex),
     branch: fields.place?.branch ?? branch(fields.branchIndex),
-    pointsAllotments: fields.currency
-      ? [
-          {
-            __typename: 'PointsAllotment',
-            currency: {
-              __typename: 'Currency',
-              rawId: fields.currency.rawId ?? '',
-              name: fields.currency.name ?? '',
-            },
-            earnAmount: fields.earnAmount ?? 0,
-            redeemAmount: fields.redeemAmount ?? 0,
-          },
-        ]
-      : [],
+    pointsAllotments: (fields.points ?? []).map(movement => ({
+      __typename: 'PointsAllotment' as const,
+      currency: {__typename: 'Currency' as const, ...movement.currency},
+      earnAmount: movement.earnAmount ?? 0,
+      redeemAmount: movement.redeemAmount ?? 0,
+    })),
     // The fixtures' transactions hold no coupons, so their type knows none.
     couponAllotments: (fields.couponAllotments ?? []) as Transaction['couponAllotments'],
     qrData: {
@@ -138,4 +136,57 @@ export function recordTransaction(
   };
   member.wallet.transactions.unshift(transaction);
   return transaction;
+}
+
+type Balance = MemberRecord['wallet']['currencyBalances'][number];
+
+/**
+ * Earned points wait as the balance's pending points; a currency the member has no balance in
+ * yet gets a new balance, first in the list.
+ */
+function creditEarning(member: MemberRecord, movement: PointsMovement): Balance {
+  const {currency, earnAmount = 0} = movement;
+  const held = member.wallet.currencyBalances.find(b => b.rawId === currency.rawId);
+  if (held) {
+    held.pendingEarn += earnAmount;
+    return held;
+  }
+  const balance: Balance = {
+    __typename: 'CurrencyBalance',
+    id: Buffer.from(`CurrencyBalance:${member.id}:${currency.rawId}`).toString('base64'),
+    rawId: currency.rawId,
+    name: currency.name,
+    redeemable: 0,
+    pendingEarn: earnAmount,
+    image: null,
+  };
+  member.wallet.currencyBalances.unshift(balance);
+  return balance;
+}
+
+/**
+ * Credits an earning's movements to the member's balances and gives the points reward of its
+ * receipt: one allotment per movement, in order (the app shows the first).
+ */
+export function earnPoints(
+  member: MemberRecord,
+  refNo: string,
+  points: PointsMovement[],
+  transaction: Transaction,
+) {
+  return {
+    __typename: 'PointsReward',
+    refNo,
+    allotment: points.map(movement => ({
+      __typename: 'PointsAllotment',
+      currency: {
+        __typename: 'Currency',
+        ...movement.currency,
+        image: creditEarning(member, movement).image,
+      },
+      earnAmount: movement.earnAmount ?? 0,
+      redeemAmount: 0,
+    })),
+    transaction,
+  };
 }

@@ -2,6 +2,7 @@ import {print} from 'graphql';
 import {CREATE_SCAN_MUTATION} from '../../src/earn/scanner/documents';
 import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {startService, type ServiceHandle} from '../server';
+import {BONUS_CURRENCY} from './scan';
 
 // The scan scripts, asked with the app's own createScan document.
 let service: ServiceHandle;
@@ -74,16 +75,44 @@ describe('createScan scripts', () => {
     }
   });
 
-  it('earns points, and the transaction leads the list', async () => {
-    const receipt = await scan('tavlo:earn:3');
+  const balances = () => service.control.db.members.get('demo')!.wallet.currencyBalances;
+  const pendingOf = (rawId: string) => balances().find(b => b.rawId === rawId)?.pendingEarn;
+
+  const MERCHANT_POINTS = {rawId: '503', name: 'Mangga Juice Bar Points'};
+  it.each<[string, {currency: typeof MERCHANT_POINTS; earnAmount: number}[]]>([
+    ['tavlo:earn:3', [{currency: MERCHANT_POINTS, earnAmount: 13}]],
+    [
+      'tavlo:earn:3:bonus',
+      [
+        {currency: MERCHANT_POINTS, earnAmount: 13},
+        {currency: BONUS_CURRENCY, earnAmount: 5},
+      ],
+    ],
+  ])('%s earns points in each allotment, recorded as "Points"', async (value, earned) => {
+    const before = pendingOf(MERCHANT_POINTS.rawId)!;
+    const receipt = await scan(value);
     expect(receipt).toMatchObject({
       __typename: 'DisplayEarningReceipt',
       branch: {name: expect.any(String), merchant: {name: expect.any(String)}},
-      pointsRewards: [{allotment: {earnAmount: 13, currency: {name: expect.any(String)}}}],
+      pointsRewards: [
+        {
+          allotment: earned.map(({currency, earnAmount}) => ({
+            earnAmount,
+            currency: {name: currency.name},
+          })),
+        },
+      ],
       couponRewards: [],
     });
     const transaction = (receipt?.pointsRewards as {transaction: {id: string}}[])[0].transaction;
-    expect((await latest()).transaction).toMatchObject({id: transaction.id, type: 'EARN'});
+    expect((await latest()).transaction).toMatchObject({
+      id: transaction.id,
+      type: 'Points',
+      pointsAllotments: earned.map(({earnAmount}) => ({earnAmount})),
+    });
+    // Each currency's points wait on its balance; the bonus currency's balance is new.
+    expect(pendingOf(MERCHANT_POINTS.rawId)).toBe(before + 13);
+    expect(pendingOf(BONUS_CURRENCY.rawId)).toBe(earned[1] ? 5 : undefined);
   });
 
   it('earns a coupon: a new coupon in the wallet, allotted on the transaction', async () => {

@@ -13,14 +13,16 @@ import {
   branchWithMerchant,
   type CouponAllotmentRecord,
   DEMO_PIN,
+  earnPoints,
   EMPLOYEE_CODE,
   pins,
+  type PointsMovement,
   recordTransaction,
 } from './records';
 
 // A scanned code, started by `createScan`. The scanned text picks the script:
-//   "tavlo:earn:<branch>"         DisplayEarningReceipt with one points reward; ":coupon" adds
-//                                 a coupon reward
+//   "tavlo:earn:<branch>"         DisplayEarningReceipt with one points reward; ":bonus" adds
+//                                 BONUS_CURRENCY to its allotments, ":coupon" a coupon reward
 //   "tavlo:coupon:<branch>"       DisplayEarningReceipt with one coupon reward only
 //   "tavlo:redeem:<branch>"       AskRedemption → (InputCVal | InputCoupon) → AskPin →
 //                                 AskRedeem…Confirmation → Display…RedemptionQr; ":points" or
@@ -39,15 +41,20 @@ import {
 // service no longer knows fails as unauthorized. A wrong PIN or employee code, a coupon already
 // redeemed and an amount above the balance answer REPLACE with an error (the last two as a
 // DisplayError); a coupon or balance the member does not hold ends the flow with one. Every
-// redemption's transaction carries its QR data, a coupon's also its coupon allotment. Earnings and redemptions add their transaction (and an earned coupon) to the
-// member's lists.
+// redemption's transaction carries its QR data, a coupon's also its coupon allotment. Earnings
+// and redemptions add their transaction (and an earned coupon) to the member's lists; earned
+// points wait as pending points of their balance.
 
-const EARN = /^tavlo:earn:(\d+)(:coupon)?$/;
+const EARN = /^tavlo:earn:(\d+)(:bonus)?(:coupon)?$/;
 const COUPON = /^tavlo:coupon:(\d+)$/;
 const REDEEM = /^tavlo:redeem:(\d+)(:points|:coupons)?(:code)?$/;
 const SHORT_LINK = /^https:\/\/tav\.lo\/(?!app[/?]|app$)[^/?#]+/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 const OTHER_ADDRESS = /^(?!tavlo:)[a-z][a-z0-9+.-]*:/i;
+
+/** The second currency of an earning with a bonus: a promotion's own points. */
+export const BONUS_CURRENCY = {rawId: '600', name: 'Bonus Points'};
+const BONUS_AMOUNT = 5;
 
 type Balance = MemberRecord['wallet']['currencyBalances'][number];
 type Coupon = MemberRecord['wallet']['coupons'][number];
@@ -87,41 +94,32 @@ function earnCoupon(member: MemberRecord, branchIndex: number) {
 function earningReceipt(
   member: MemberRecord,
   branchIndex: number,
-  rewards: {points: boolean; coupon: boolean},
+  rewards: {points: boolean; bonus?: boolean; coupon: boolean},
 ): Outcome {
   const shop = merchant(branchIndex);
-  const currency = {rawId: String(500 + (branchIndex % 6)), name: `${shop.name} Points`};
-  const earnAmount = 10 + branchIndex;
+  const points: PointsMovement[] = rewards.points
+    ? [
+        {
+          currency: {rawId: String(500 + (branchIndex % 6)), name: `${shop.name} Points`},
+          earnAmount: 10 + branchIndex,
+        },
+        ...(rewards.bonus ? [{currency: BONUS_CURRENCY, earnAmount: BONUS_AMOUNT}] : []),
+      ]
+    : [];
   const earned = rewards.coupon ? earnCoupon(member, branchIndex) : null;
   const transaction = recordTransaction(member, {
-    type: 'EARN',
+    type: 'Points',
     branchIndex,
     saleAmount: 250,
-    ...(rewards.points ? {currency, earnAmount} : {}),
+    points,
     couponAllotments: earned ? [earned.allotment] : [],
   });
-  const balance = member.wallet.currencyBalances.find(b => b.rawId === currency.rawId);
-  if (balance && rewards.points) {
-    balance.pendingEarn += earnAmount;
-  }
   return {
     instruction: {
       __typename: 'DisplayEarningReceipt',
       branch: branchWithMerchant(branchIndex),
-      pointsRewards: rewards.points
-        ? [
-            {
-              __typename: 'PointsReward',
-              refNo: transaction.rawId,
-              allotment: {
-                __typename: 'PointsAllotment',
-                currency: {__typename: 'Currency', ...currency, image: balance?.image ?? null},
-                earnAmount,
-                redeemAmount: 0,
-              },
-              transaction,
-            },
-          ]
+      pointsRewards: points.length
+        ? [earnPoints(member, transaction.rawId, points, transaction)]
         : [],
       couponRewards: earned
         ? [
@@ -198,7 +196,7 @@ function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
   if (data.couponId) {
     const coupon = member.wallet.coupons.find(c => c.id === data.couponId) as Coupon;
     const transaction = recordTransaction(member, {
-      type: 'REDEEM',
+      type: 'Redemption',
       branchIndex: data.branchIndex,
       saleAmount: 0,
       couponAllotments: [
@@ -223,11 +221,10 @@ function redeemed(member: MemberRecord, data: RedemptionData): Outcome {
   const value = data.value as number;
   balance.redeemable -= value;
   const transaction = recordTransaction(member, {
-    type: 'REDEEM',
+    type: 'Redemption',
     branchIndex: data.branchIndex,
     saleAmount: 0,
-    currency: {rawId: balance.rawId, name: balance.name},
-    redeemAmount: value,
+    points: [{currency: {rawId: balance.rawId, name: balance.name}, redeemAmount: value}],
   });
   return {instruction: {__typename: 'DisplayCValRedemptionQr', transaction}};
 }
@@ -248,7 +245,7 @@ export function startScan(member: MemberRecord | null, value: string): Outcome {
       errorType: 'ExpiredQr',
       richMessage: {
         header: 'Code expired',
-        illustration: 'expired',
+        illustration: 'Expired',
         message: 'Ask the staff for a new code, or [see how it works|#Merchants].',
         primaryAction: action('See my points', '#Points'),
         secondaryAction: action('Learn more', 'https://www.tavlo.example/how-it-works'),
@@ -263,7 +260,11 @@ export function startScan(member: MemberRecord | null, value: string): Outcome {
   }
   const earn = EARN.exec(value);
   if (earn) {
-    return earningReceipt(member, Number(earn[1]) % 12, {points: true, coupon: Boolean(earn[2])});
+    return earningReceipt(member, Number(earn[1]) % 12, {
+      points: true,
+      bonus: Boolean(earn[2]),
+      coupon: Boolean(earn[3]),
+    });
   }
   const coupon = COUPON.exec(value);
   if (coupon) {

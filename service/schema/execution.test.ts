@@ -1,4 +1,5 @@
 import {validate} from 'graphql';
+import {parseMessage} from '../../src/core/errors/messageMarkup';
 import {EXECUTION_MUTATION} from '../../src/core/instructions/documents';
 import {DEMO_AUTHORIZATION} from '../fixtures/db';
 import {EXPIRED_STEP} from '../flows/engine';
@@ -6,10 +7,11 @@ import {
   BLOCKED_MOBILE,
   RESEND_REFUSED_MOBILE,
   SCRIPTED_FIRST_STEPS,
+  SIGN_IN_HINT,
   STAND_IN_CAPTCHA_TOKEN,
 } from '../flows/onboarding';
 import {EMPLOYEE_CODE, DEMO_PIN, LOCKED_OTP, VALID_OTP} from '../flows/records';
-import {NO_CODES_BRANCH, RETRY_CODE} from '../flows/claim';
+import {EXPIRED_CODE, NO_CODES_BRANCH, RETRY_CODE} from '../flows/claim';
 import {startService, type ServiceHandle} from '../server';
 import {buildServiceSchema} from '.';
 
@@ -20,7 +22,8 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.control.reset());
 
-const ERROR = 'error { errorType message richMessage { header primaryAction { label link } } }';
+const ERROR =
+  'error { errorType message richMessage { header illustration message primaryAction { label link } } }';
 const INSTRUCTION = `instruction {
   __typename
   ... on DisplayError { ${ERROR} }
@@ -32,7 +35,7 @@ const INSTRUCTION = `instruction {
   ... on AskDate { ${ERROR} }
   ... on AskAmount { ${ERROR} }
   ... on AskManualInputConfirmation { shortCode amount date branch { rawId merchant { name } } ${ERROR} }
-  ... on DisplayEarningReceipt { pointsRewards { __typename refNo allotment { earnAmount } transaction { id type } } couponRewards { __typename couponId } }
+  ... on DisplayEarningReceipt { pointsRewards { __typename refNo allotment { earnAmount currency { rawId name } } transaction { id type pointsAllotments { earnAmount } } } couponRewards { __typename couponId } }
   ... on AskRedemption { branch { id } currencyBalances { rawId redeemable } coupons { id } }
   ... on AskRedeemCValConfirmation { requiresEmployeeCode cVal { value currency { rawId image } } ${ERROR} }
   ... on AskRedeemCouponConfirmation { requiresEmployeeCode coupon { id promoId } ${ERROR} }
@@ -222,6 +225,16 @@ describe('onboarding by ref', () => {
     expect(reply.instruction).toMatchObject({__typename: 'DisplayError', error: {errorType}});
   });
 
+  it("signs a new member up as `npm start`'s hint says", async () => {
+    const line = SIGN_IN_HINT.find(text => text.startsWith('Sign up:')) ?? '';
+    const [, digits, code] = /e\.g\. (\d+)\).*code (\d+)/.exec(line) ?? [];
+    const otp = await start('initAccount', {mobile: `63${digits}`});
+    expect(otp.instruction.__typename).toBe('AskOtp');
+    const refId = otp.instruction.refId;
+    const profile = await answer(otp, {type: 'InputOtp', otp: code, refId});
+    expect(profile.instruction).toMatchObject({__typename: 'AskProfile', mobile: `63${digits}`});
+  });
+
   it('ends the flow on an answer of the wrong kind or an unreadable value', async () => {
     const otp = await start('initAccount', {mobile: '639171234567'});
     const wrongKind = await answer(otp, {type: 'InputPin', pin: DEMO_PIN});
@@ -333,7 +346,7 @@ describe('redemption by ref', () => {
     );
     expect(qr.instruction).toMatchObject({
       __typename: 'DisplayCValRedemptionQr',
-      transaction: {type: 'REDEEM'},
+      transaction: {type: 'Redemption'},
     });
     const member = service.control.db.members.get('demo');
     expect(member?.wallet.transactions[0].id).toBe((qr.instruction.transaction as {id: string}).id);
@@ -477,7 +490,11 @@ describe('receipt code by ref', () => {
     expect(receipt.instruction).toMatchObject({
       __typename: 'DisplayEarningReceipt',
       pointsRewards: [
-        {__typename: 'PointsReward', allotment: {earnAmount: 10}, transaction: {type: 'EARN'}},
+        {
+          __typename: 'PointsReward',
+          allotment: [{earnAmount: 10}],
+          transaction: {type: 'Points', pointsAllotments: [{earnAmount: 10}]},
+        },
       ],
     });
     const late = await answer(corrected, {type: 'ConfirmManualInput'}, signedIn);
@@ -564,13 +581,35 @@ describe('receipt code by ref', () => {
     ]);
     expect(confirm.instruction).toMatchObject({amount: 250.5, branch: {rawId: '701'}});
     const receipt = await answer(confirm, {type: 'ConfirmManualInput'}, signedIn);
-    const rewards = receipt.instruction.pointsRewards as {transaction: {id: string}}[];
+    const [reward] = receipt.instruction.pointsRewards as {
+      allotment: {earnAmount: number; currency: {rawId: string; name: string}}[];
+      transaction: {id: string};
+    }[];
     const demo = service.control.db.members.get('demo')!;
     expect(demo.wallet.transactions[0]).toMatchObject({
-      id: rewards[0].transaction.id,
+      id: reward.transaction.id,
+      type: 'Points',
       saleAmount: 250.5,
       branch: {rawId: '701'},
     });
+    // The merchant's points are new to the member: a balance of their own, the points pending.
+    const {currency, earnAmount} = reward.allotment[0];
+    expect(earnAmount).toBe(5);
+    expect(demo.wallet.currencyBalances[0]).toMatchObject({
+      rawId: currency.rawId,
+      name: currency.name,
+      redeemable: 0,
+      pendingEarn: 5,
+    });
+    // A second code at the same merchant adds to that balance.
+    const second = await claimUpTo('cata5678', [
+      ...toAmount('701'),
+      {type: 'InputAmount', amount: '100'},
+    ]);
+    await answer(second, {type: 'ConfirmManualInput'}, signedIn);
+    expect(demo.wallet.currencyBalances.filter(b => b.rawId === currency.rawId)).toEqual([
+      expect.objectContaining({pendingEarn: 7}),
+    ]);
   });
 
   it('retries a confirmation the branch did not answer, and earns a code once', async () => {
@@ -610,6 +649,26 @@ describe('receipt code by ref', () => {
     });
     const body = (await reply.json()) as {errors: {error?: unknown}[]};
     expect(body.errors[0].error).toEqual({code: 401, type: 'Unauthorized'});
+  });
+});
+
+describe("error pages in the app's own terms", () => {
+  it.each<[string, keyof typeof START, Record<string, unknown>, string | null]>([
+    ['a blocked number', 'initAccount', {mobile: BLOCKED_MOBILE}, null],
+    ['an expired receipt code', 'createClaim', {value: EXPIRED_CODE}, 'Expired'],
+    ['an expired QR code', 'createScan', {value: 'tavlo:error'}, 'Expired'],
+  ])('%s links in the markup the app reads', async (_name, mutation, input, illustration) => {
+    const reply = await start(mutation, input, mutation === 'initAccount' ? undefined : signedIn);
+    const rich = (reply.instruction.error as {richMessage: {illustration: string; message: string}})
+      .richMessage;
+    if (illustration) {
+      expect(rich.illustration).toBe(illustration);
+    }
+    const pieces = parseMessage(rich.message);
+    expect(pieces.some(piece => piece.kind !== 'text')).toBe(true);
+    for (const piece of pieces) {
+      expect(piece.kind === 'text' && /[[\]]/.test(piece.text)).toBe(false);
+    }
   });
 });
 

@@ -88,7 +88,7 @@ export const typeDefs = /* GraphQL */ `
   }
   type PointsReward {
     refNo: String
-    allotment: PointsAllotment
+    allotment: [PointsAllotment]
     transaction: Transaction
   }
   type CouponReward {

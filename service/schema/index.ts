@@ -1,5 +1,7 @@
 import {
   buildSchema,
+  defaultFieldResolver,
+  getNamedType,
   isInterfaceType,
   isObjectType,
   isScalarType,
@@ -7,6 +9,8 @@ import {
   type GraphQLSchema,
   type GraphQLTypeResolver,
 } from 'graphql';
+import {type ServiceContext} from '../context';
+import {pictureAddress} from '../pictures';
 import * as account from './account';
 import * as core from './core';
 import * as execution from './execution';
@@ -84,5 +88,24 @@ export function buildServiceSchema(list: readonly SchemaModule[] = modules): Gra
       }
     }
   }
+  sendPicturesWhole(schema);
   return schema;
+}
+
+const PICTURE_FIELDS = new Set(['image', 'coverImage']);
+
+/** Every picture field sends a fixture picture's path as an address of this service. */
+function sendPicturesWhole(schema: GraphQLSchema) {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) {
+      continue;
+    }
+    for (const field of Object.values(type.getFields())) {
+      if (PICTURE_FIELDS.has(field.name) && getNamedType(field.type).name === 'String') {
+        const resolve = field.resolve ?? defaultFieldResolver;
+        field.resolve = async (source, args, context: ServiceContext, info) =>
+          pictureAddress(await resolve(source, args, context, info), context.headers.host);
+      }
+    }
+  }
 }

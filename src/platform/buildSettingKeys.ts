@@ -17,6 +17,8 @@ export interface BuildSettingValues {
   /** The public website's root, ending in "/" (the captcha page's base address). */
   CAPTCHA_URL?: string;
   CAPTCHA_SITE_KEY?: string;
+  /** The captcha provider's script, which the captcha page loads with the site key. */
+  CAPTCHA_API_URL?: string;
   VERSIONS_URL_ANDROID?: string;
   VERSIONS_URL_IOS?: string;
   ANDROID_PACKAGE_ID?: string;
@@ -39,6 +41,7 @@ export const BUILD_SETTING_KEYS = [
   'DEV_CONSUMER_UI_URL',
   'CAPTCHA_URL',
   'CAPTCHA_SITE_KEY',
+  'CAPTCHA_API_URL',
   'VERSIONS_URL_ANDROID',
   'VERSIONS_URL_IOS',
   'ANDROID_PACKAGE_ID',

@@ -7,6 +7,7 @@ export const DEFAULT_SETTINGS = {
   DEV_CONSUMER_UI_URL: 'http://dev.tavlo.example',
   CAPTCHA_URL: 'https://www.tavlo.example/',
   CAPTCHA_SITE_KEY: '',
+  CAPTCHA_API_URL: 'https://www.google.com/recaptcha/api.js',
   VERSIONS_URL_ANDROID: 'https://files.tavlo.example/versions/Consumer-Android/versions.json',
   VERSIONS_URL_IOS: 'https://files.tavlo.example/versions/Consumer-iOS/versions.json',
   ANDROID_PACKAGE_ID: 'com.tavlo.consumer',
@@ -27,6 +28,8 @@ export interface AppConfig {
   IS_DEV: boolean;
   CAPTCHA_SITE_KEY: string;
   CAPTCHA_URL: string;
+  /** The provider's v3 script; the captcha page loads it with the site key. */
+  CAPTCHA_API_URL: string;
   /** Scheme and host that short links start with. */
   SHORT_LINK_HOST: string;
   /** How long a blocking server step waits for its reply before it fails as lost. */
@@ -89,6 +92,7 @@ export function deriveAppConfig(settings: BuildSettingValues): AppConfig {
     IS_DEV: !isProd,
     CAPTCHA_SITE_KEY: s.CAPTCHA_SITE_KEY,
     CAPTCHA_URL: withSlash(s.CAPTCHA_URL),
+    CAPTCHA_API_URL: s.CAPTCHA_API_URL,
     SHORT_LINK_HOST: withoutSlash(s.SHORT_LINK_HOST),
     BLOCKING_STEP_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   };

@@ -798,10 +798,10 @@ export type DisplayEarningReceiptFragment = {
   pointsRewards: Array<{
     __typename: 'PointsReward';
     refNo: string | null;
-    allotment: {
+    allotment: Array<{
       earnAmount: number | null;
       currency: {name: string | null; image: string | null} | null;
-    } | null;
+    } | null> | null;
     transaction: {
       id: string;
       rawId: string | null;
@@ -1234,10 +1234,10 @@ export type ExecutionMutation = {
           pointsRewards: Array<{
             __typename: 'PointsReward';
             refNo: string | null;
-            allotment: {
+            allotment: Array<{
               earnAmount: number | null;
               currency: {name: string | null; image: string | null} | null;
-            } | null;
+            } | null> | null;
             transaction: {
               id: string;
               rawId: string | null;
@@ -1477,10 +1477,10 @@ export type CreateScanMutation = {
           pointsRewards: Array<{
             __typename: 'PointsReward';
             refNo: string | null;
-            allotment: {
+            allotment: Array<{
               earnAmount: number | null;
               currency: {name: string | null; image: string | null} | null;
-            } | null;
+            } | null> | null;
             transaction: {
               id: string;
               rawId: string | null;

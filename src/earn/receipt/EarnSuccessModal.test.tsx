@@ -10,9 +10,14 @@ import {EarnSuccessModal} from './EarnSuccessModal';
 import {type EarningReceiptContent} from './rewards';
 
 const branch = {name: 'Makati', merchant: {name: 'Kape Co.', image: 'https://img.test/kape.png'}};
-const points = (name: string, earnAmount: number) => ({
+const allotment = (name: string, earnAmount: number) => ({
+  currency: {name, image: null},
+  earnAmount,
+});
+/** A points reward; the service may send more allotments than the first. */
+const points = (name: string, earnAmount: number, ...more: ReturnType<typeof allotment>[]) => ({
   __typename: 'PointsReward' as const,
-  allotment: {currency: {name, image: null}, earnAmount},
+  allotment: [allotment(name, earnAmount), ...more],
 });
 const coupon = (promotionName: string) => ({__typename: 'CouponReward' as const, promotionName});
 
@@ -112,20 +117,54 @@ describe('EarnSuccessModal', () => {
       {branch: {name: 'Makati', merchant: null}, couponRewards: [coupon('X')]},
     ],
     [
-      'a points reward without allotment',
-      {branch, pointsRewards: [{__typename: 'PointsReward', allotment: null}]},
-    ],
-    [
       'an allotment without currency',
       {
         branch,
-        pointsRewards: [{__typename: 'PointsReward', allotment: {currency: null, earnAmount: 5}}],
+        pointsRewards: [{__typename: 'PointsReward', allotment: [{currency: null, earnAmount: 5}]}],
       },
     ],
   ])('draws a receipt with %s', (_case, receipt) => {
     show(receipt);
     expect(screen.getByTestId('EarnSuccessModal')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'View Transactions'})).toBeTruthy();
+  });
+
+  it('shows only the first allotment of each points reward', () => {
+    show({branch, pointsRewards: [points('Kape Points', 12, allotment('Bonus Points', 5))]});
+    const block = within(screen.getByTestId('EarnSuccessModal.rewards'));
+    expect(block.getByText('12')).toBeTruthy();
+    expect(block.getByText('Kape Points')).toBeTruthy();
+    expect(screen.queryByText('Bonus Points')).toBeNull();
+    expect(screen.queryByText('5')).toBeNull();
+
+    screen.rerender(
+      <EarnSuccessModal
+        receipt={{
+          branch,
+          pointsRewards: [
+            points('Kape Points', 12, allotment('Bonus Points', 5)),
+            points('Mall Points', 3, allotment('Bonus Points', 1)),
+          ],
+        }}
+      />,
+    );
+    expect(rows()).toEqual([
+      ['Kape Points', '12'],
+      ['Mall Points', '3'],
+    ]);
+  });
+
+  it.each<[string, EarningReceiptContent['pointsRewards']]>([
+    ['no allotment list', [{__typename: 'PointsReward', allotment: null}]],
+    ['an empty allotment list', [{__typename: 'PointsReward', allotment: []}]],
+    ['a missing first allotment', [{__typename: 'PointsReward', allotment: [null]}]],
+  ])('counts a points reward with %s, naming nothing', (_case, pointsRewards) => {
+    show({branch, pointsRewards, couponRewards: [coupon('Free drink')]});
+    expect(sentence()).toBe('You earned rewards from:');
+    expect(rows()).toEqual([
+      ['', ''],
+      ['Free drink', '1'],
+    ]);
   });
 
   it('shows the default logo and empty names without a merchant', () => {

@@ -1,8 +1,14 @@
 import {formatNumber} from '../../core/format';
 
+interface PointsAllotmentContent {
+  currency?: {name?: string | null} | null;
+  earnAmount?: number | null;
+}
+
 interface PointsRewardContent {
   __typename?: 'PointsReward';
-  allotment?: {currency?: {name?: string | null} | null; earnAmount?: number | null} | null;
+  /** The service sends one allotment or more; the receipt shows the first. */
+  allotment?: readonly (PointsAllotmentContent | null)[] | null;
 }
 
 interface CouponRewardContent {
@@ -41,13 +47,15 @@ const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
 
 /** The points rewards in the order received, then the coupon rewards in theirs. */
 export function rewardLines(receipt: EarningReceiptContent): RewardLine[] {
-  const points = present(receipt.pointsRewards).map(
-    (reward): RewardLine => ({
+  const points = present(receipt.pointsRewards).map((reward): RewardLine => {
+    // A reward without an allotment still counts as one, with nothing to name.
+    const first = reward.allotment?.[0];
+    return {
       kind: 'points',
-      name: reward.allotment?.currency?.name ?? '',
-      amount: formatReceiptAmount(reward.allotment?.earnAmount),
-    }),
-  );
+      name: first?.currency?.name ?? '',
+      amount: formatReceiptAmount(first?.earnAmount),
+    };
+  });
   const coupons = present(receipt.couponRewards).map(
     (reward): RewardLine => ({
       kind: 'coupon',

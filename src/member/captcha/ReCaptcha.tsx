@@ -12,10 +12,18 @@ export interface ReCaptchaProps {
 }
 
 // Built once: the site key is fixed for the build.
-const PAGE = captchaPage(appConfig.CAPTCHA_SITE_KEY);
+const PAGE = captchaPage(appConfig.CAPTCHA_SITE_KEY, appConfig.CAPTCHA_API_URL);
 const PAGE_ORIGIN = originOf(appConfig.CAPTCHA_URL);
-// The page's own origin and the provider's hosts; nothing else loads, not even over http.
-const ALLOWED = [appConfig.CAPTCHA_URL, ...CAPTCHA_PROVIDER_ORIGINS];
+const API_ORIGIN = originOf(appConfig.CAPTCHA_API_URL);
+// The page's own origin, the configured script's and the provider's hosts; nothing else loads,
+// not even over http.
+const ALLOWED = [
+  appConfig.CAPTCHA_URL,
+  ...(API_ORIGIN && !(CAPTCHA_PROVIDER_ORIGINS as readonly string[]).includes(API_ORIGIN)
+    ? [API_ORIGIN]
+    : []),
+  ...CAPTCHA_PROVIDER_ORIGINS,
+];
 
 /**
  * The invisible captcha: a hidden page that asks the provider for a token for the account

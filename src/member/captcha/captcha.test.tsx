@@ -126,11 +126,17 @@ describe('the captcha page', () => {
   });
 
   it('is a document without a body: the API script, then one inline script', () => {
-    const page = captchaPage('key"<');
+    const page = captchaPage('key"<', 'https://www.google.com/recaptcha/api.js');
     expect(page).toMatch(
       /^<!DOCTYPE html><html><head><script id="recaptcha" src="https:\/\/www\.google\.com\/recaptcha\/api\.js\?render=key%22%3C"><\/script><script>var SITE_KEY = "key\\"\\u003c";/,
     );
     expect(page.endsWith('</script></head></html>')).toBe(true);
+  });
+
+  it("adds the site key to a configured script address's own query", () => {
+    expect(captchaPage('k', 'http://127.0.0.1:4010/captcha/api.js?ready=never')).toContain(
+      'src="http://127.0.0.1:4010/captcha/api.js?ready=never&amp;render=k"',
+    );
   });
 });
 
@@ -146,7 +152,7 @@ describe('ReCaptcha', () => {
   it('loads its page under the captcha address, only from there and the provider', () => {
     const {view} = mount();
     expect(view.props.source).toEqual({
-      html: captchaPage(appConfig.CAPTCHA_SITE_KEY),
+      html: captchaPage(appConfig.CAPTCHA_SITE_KEY, appConfig.CAPTCHA_API_URL),
       baseUrl: appConfig.CAPTCHA_URL,
     });
     expect(view.props.originAllowList).toEqual([

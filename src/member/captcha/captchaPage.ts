@@ -1,6 +1,3 @@
-/** The address of the provider's v3 script; the page loads it with the site key. */
-export const CAPTCHA_API_URL = 'https://www.google.com/recaptcha/api.js';
-
 /** The provider's hosts: its script, its frames and their parts come from these. */
 export const CAPTCHA_PROVIDER_ORIGINS = [
   'https://www.google.com',
@@ -158,14 +155,17 @@ function escapeForScript(text: string) {
   return text.replace(/</g, '\\u003c');
 }
 
-/** The page of the invisible captcha for a site key: no body, two scripts in the head. */
-export function captchaPage(siteKey: string): string {
-  const api = `${CAPTCHA_API_URL}?render=${encodeURIComponent(siteKey)}`;
+/**
+ * The page of the invisible captcha for a site key and the provider's script address (a build
+ * setting, which may carry a query of its own): no body, two scripts in the head.
+ */
+export function captchaPage(siteKey: string, apiUrl: string): string {
+  const api = `${apiUrl}${apiUrl.includes('?') ? '&' : '?'}render=${encodeURIComponent(siteKey)}`;
   const inline = [
     `var SITE_KEY = ${escapeForScript(JSON.stringify(siteKey))};`,
     captchaInstanceScript,
     captchaLoaderScript,
     captchaRunScript,
   ].join('\n');
-  return `<!DOCTYPE html><html><head><script id="recaptcha" src="${api.replace(/"/g, '&quot;')}"></script><script>${inline}</script></head></html>`;
+  return `<!DOCTYPE html><html><head><script id="recaptcha" src="${api.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></script><script>${inline}</script></head></html>`;
 }

@@ -52,7 +52,7 @@ describe('the grid', () => {
     expect(within(fraction).getByText('12.50')).toBeTruthy();
     expect(
       within(large).getByTestId('PointCard.logo', {includeHiddenElements: true}).props.source,
-    ).toEqual({uri: 'https://img.tavlo.example/currencies/2.png'});
+    ).toEqual({uri: `http://127.0.0.1${currencyBalances()[1].image}`});
   });
 
   it('draws a balance without a picture with the default logo', async () => {
