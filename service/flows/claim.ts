@@ -17,7 +17,7 @@ import {earnPoints, recordTransaction} from './records';
 // Each step can answer REPLACE (the step stays, with an error) or end the run with an error page:
 // - branch: a branch no merchant has → REPLACE; NO_CODES_BRANCH (takes no receipt codes) → error;
 // - date: a moment later than now → REPLACE; older than CODE_DAYS days → error;
-// - amount: no positive plain number, or below MINIMUM_AMOUNT (it would earn nothing) → REPLACE;
+// - amount: no positive plain number ("12." with a trailing point counts as 12), or below MINIMUM_AMOUNT (it would earn nothing) → REPLACE;
 //   above AMOUNT_LIMIT → error;
 // - confirmation: the first one of RETRY_CODE → REPLACE (the branch did not answer); a code
 //   that has already earned → error.
@@ -169,7 +169,7 @@ export function claimFlow(db: ServiceDb): FlowDefinition {
         answer(value, pending) {
           // A plain decimal as the app sends it: digits with at most one point between digits.
           const text = typeof value.amount === 'string' ? value.amount : '';
-          const amount = /^\d*\.?\d+$/.test(text) ? Number(text) : NaN;
+          const amount = /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
           if (!Number.isFinite(amount) || amount <= 0) {
             return replaceWith(
               pending,

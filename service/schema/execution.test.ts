@@ -542,8 +542,8 @@ describe('receipt code by ref', () => {
       null,
     ],
     [
-      'an amount with a bare point',
-      [...toAmount(), {type: 'InputAmount', amount: '12.'}],
+      'an amount that is no number',
+      [...toAmount(), {type: 'InputAmount', amount: '1.2.3'}],
       'InvalidAmount',
       'REPLACE',
     ],
@@ -572,6 +572,19 @@ describe('receipt code by ref', () => {
     expect(reply.instruction.__typename).toEqual(
       mode ? expect.stringMatching(/^Ask/) : 'DisplayError',
     );
+  });
+
+  it.each([
+    ['500.', 500],
+    ['.5e3', null],
+    ['0500.50', 500.5],
+  ])('reads the amount %s as the app types it', async (typed, amount) => {
+    const reply = await claimUpTo('ab12cd', [...toAmount(), {type: 'InputAmount', amount: typed}]);
+    if (amount === null) {
+      expect(reply.instruction).toMatchObject({error: {errorType: 'InvalidAmount'}});
+    } else {
+      expect(reply.instruction).toMatchObject({__typename: 'AskManualInputConfirmation', amount});
+    }
   });
 
   it('takes any branch of the partner merchants and records the earning there', async () => {
