@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {TIcon} from '../../core/icons/TIcon';
-import {typography} from '../../core/theme';
+import {colors, typography} from '../../core/theme';
 
 export type ClearableTextInputProps = {
   value: string;
@@ -87,6 +87,7 @@ export function ClearableTextInput({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        placeholderTextColor={colors.fgMuted}
         accessibilityLabel={accessibilityLabel}
         keyboardType={keyboardType}
         maxLength={maxLength}
