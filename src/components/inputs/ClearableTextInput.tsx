@@ -124,7 +124,8 @@ export function ClearableTextInput({
 }
 
 const styles = StyleSheet.create({
-  row: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  field: {flex: 1},
+  // Both may shrink below the field's own width, so the clear button stays inside the row.
+  row: {flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center'},
+  field: {flex: 1, minWidth: 0},
   clear: {marginLeft: 12},
 });
