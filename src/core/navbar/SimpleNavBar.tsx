@@ -43,7 +43,8 @@ export function NavBarTitle({
   return (
     <NavBarTitleText
       numberOfLines={1}
-      accessibilityRole="header"
+      // A bar without a title leaves the heading to the page.
+      accessibilityRole={children ? 'header' : undefined}
       style={[typography.boldBlackText, styles.title, style]}
       testID={testID}
     >

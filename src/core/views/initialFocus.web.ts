@@ -3,9 +3,14 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const SCENE = '[data-scene]';
 
 const shown = (element: Element) => element.getClientRects().length > 0;
+const named = (element: Element) => shown(element) && !!element.textContent?.trim();
 
-function first(scope: Element, selector: string): HTMLElement | undefined {
-  return [...scope.querySelectorAll<HTMLElement>(selector)].find(shown);
+function first(
+  scope: Element,
+  selector: string,
+  usable: (element: Element) => boolean,
+): HTMLElement | undefined {
+  return [...scope.querySelectorAll<HTMLElement>(selector)].find(usable);
 }
 
 function focusQuietly(element: HTMLElement) {
@@ -20,7 +25,7 @@ function focusQuietly(element: HTMLElement) {
  * own, or the one that a surrounding stack's header shows for it; else on the screen itself.
  */
 export function focusFieldOrHeading(screen: HTMLElement) {
-  const field = first(screen, FIELD);
+  const field = first(screen, FIELD, shown);
   if (field) {
     focusQuietly(field);
     return;
@@ -30,7 +35,7 @@ export function focusFieldOrHeading(screen: HTMLElement) {
     scope;
     scope = scope.parentElement?.closest(SCENE) ?? null
   ) {
-    const heading = first(scope, HEADING);
+    const heading = first(scope, HEADING, named);
     if (heading) {
       focusQuietly(heading);
       return;
