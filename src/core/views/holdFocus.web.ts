@@ -2,6 +2,8 @@ import {type RefObject, useEffect} from 'react';
 import {focusFieldOrHeading} from './initialFocus';
 
 const KEYS_HELD = new Set(['Tab', 'Enter', ' ']);
+/** What the focus is put on by intent, rather than for want of anything else. */
+const FOCUS_TARGETS = 'input, textarea, select, button, a[href], [role="heading"], [tabindex="0"]';
 
 const canTake = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement &&
@@ -21,6 +23,8 @@ export function useHoldFocus(holder: RefObject<unknown>) {
       return;
     }
     const before = document.activeElement;
+    // Where the focus goes back to: the modal page that the holder covers, else the screen.
+    const modal = element.closest('[aria-modal="true"]');
     let wanted: Element | null = null;
     let holding = false;
     const hold = () => {
@@ -52,15 +56,20 @@ export function useHoldFocus(holder: RefObject<unknown>) {
         if (document.activeElement !== element && document.activeElement !== document.body) {
           return;
         }
-        const back = [wanted, before].find(canTake);
+        const scenes = [...document.querySelectorAll('[data-scene]')].filter(canTake);
+        const scope = canTake(modal) ? modal : scenes[scenes.length - 1];
+        // What a screen asked for meanwhile; else what had the focus, unless the page itself
+        // had it only for want of anything in it.
+        const back = [wanted, before].find(
+          (candidate): candidate is HTMLElement =>
+            canTake(candidate) &&
+            candidate !== scope &&
+            (candidate === wanted || candidate.matches(FOCUS_TARGETS)),
+        );
         if (back) {
           back.focus({preventScroll: true});
-          return;
-        }
-        const scenes = [...document.querySelectorAll('[data-scene]')].filter(canTake);
-        const top = scenes[scenes.length - 1];
-        if (top) {
-          focusFieldOrHeading(top);
+        } else if (scope) {
+          focusFieldOrHeading(scope);
         }
       });
     };
