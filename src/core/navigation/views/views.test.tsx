@@ -83,7 +83,7 @@ function setUp() {
 }
 
 describe('navigator views', () => {
-  it('tells screens of focus and blur, and keeps the screens below the top drawn', () => {
+  it('tells screens of focus and blur, and keeps the screens below the top mounted', () => {
     setUp();
     expect(events).toEqual(['focus A']);
     act(() => void navigationService.push('B'));
@@ -122,6 +122,44 @@ describe('navigator views', () => {
       title: 'C entry',
       rightTitle: 'outer default',
     });
+  });
+
+  it('names a tab by its own title, never by a screen open inside it', () => {
+    const pileRouter = createStackRouter('Pile', {P1: null, P2: null});
+    const labelledRouter = createTabRouter('Labelled', {Own: null, Pile: pileRouter});
+    const Pile = createNavigator(pileRouter, {
+      routes: {P1: {screen: Tracked}, P2: {screen: Tracked, navigationOptions: {title: 'Deep'}}},
+    });
+    const Labelled = createNavigator(labelledRouter, {
+      routes: {Own: {screen: Tracked}, Pile: {screen: Pile}},
+    });
+    const store = createStore(
+      combineReducers({
+        nav: (state: NavState | undefined, action: UnknownAction) =>
+          labelledRouter.getStateForAction(action, state) ?? (state as NavState),
+      }),
+      applyMiddleware(navigationListenerMiddleware),
+    );
+    const context = {
+      dispatch: (action: UnknownAction) => store.dispatch(action),
+      getRootState: () => store.getState().nav,
+    };
+    function Root() {
+      const nav = useSelector((state: {nav: NavState}) => state.nav);
+      return <NavigationContainer navigator={Labelled} context={context} state={nav} />;
+    }
+    render(
+      <Provider store={store}>
+        <Root />
+      </Provider>,
+    );
+    act(() => void navigationService.navigate('P2'));
+    expect(screen.getByTestId('P2')).toBeTruthy();
+    // The screen's own title names the first tab; the stack, whose open screen is "Deep", is
+    // named by its route.
+    expect(screen.getByRole('tab', {name: 'from screen'})).toBeTruthy();
+    expect(screen.getByRole('tab', {name: 'Pile'})).toBeTruthy();
+    expect(screen.queryByRole('tab', {name: 'Deep'})).toBeNull();
   });
 
   it('refuses a view table that does not match its router', () => {
