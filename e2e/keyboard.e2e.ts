@@ -1,5 +1,6 @@
 import {DEMO_PIN, VALID_OTP} from '../service/flows/records';
 import {expectThat, storeDemoSession, test, waitUntil, type E2EContext, type Page} from './harness';
+import {standInCaptcha} from './captcha';
 
 // What a keyboard and screen-reader user meets: where the focus goes as screens and modal pages
 // come and go, what the accessibility tree holds, and every picker through the axe check.
@@ -49,16 +50,6 @@ async function focusOn(page: Page, what: string, expected: (f: Focused) => boole
 const field = (label: string) => (f: Focused) => f.field && f.label === label;
 const heading = (text: string) => (f: Focused) => f.heading && f.text === text;
 const fieldOrHeading = (f: Focused) => f.field || (f.heading && f.text !== '');
-
-async function standInCaptcha({page, service}: E2EContext) {
-  await page.context().route(
-    url => url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js',
-    async route => {
-      const reply = await fetch(`${service.url}/captcha/api.js`);
-      await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-    },
-  );
-}
 
 async function toCodeStep({page, open}: E2EContext, digits: string) {
   await open();

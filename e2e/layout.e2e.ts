@@ -1,4 +1,5 @@
 import {expectThat, storeDemoSession, test, waitUntil, type E2EContext, type Page} from './harness';
+import {standInCaptcha} from './captcha';
 
 // What everyone sees on a phone-sized screen: texts inside it, titles centred as the bar's own
 // title is, and a double tap that opens one screen only.
@@ -30,16 +31,6 @@ async function expectCentredTitle(page: Page, title: ReturnType<Page['locator']>
     `${what}: centred on the screen, box ${JSON.stringify(box)}, text ${JSON.stringify(text)}`,
   );
   expectThat(text.left > MARGIN + 14, `${what}: clear of the bar's left button at ${text.left}`);
-}
-
-async function standInCaptcha({page, service}: E2EContext) {
-  await page.context().route(
-    url => url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js',
-    async route => {
-      const reply = await fetch(`${service.url}/captcha/api.js`);
-      await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-    },
-  );
 }
 
 test('mobile entry keeps its clear button inside the margin; the lost-connection page wraps its message', async context => {

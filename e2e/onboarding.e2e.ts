@@ -1,3 +1,4 @@
+import {PROVIDER_SCRIPT, standInCaptcha} from './captcha';
 import {expectThat, test, waitUntil, type E2EContext} from './harness';
 
 interface LoggedRequest {
@@ -6,22 +7,11 @@ interface LoggedRequest {
   variables: unknown;
 }
 
-/** The provider's script address, whatever its query. */
-const PROVIDER_SCRIPT = (url: URL) =>
-  url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js';
 const NUMBER = '9171234567';
 
 async function requests({service}: E2EContext, operationName: string) {
   const {requests: all} = (await service.control('log')) as {requests: LoggedRequest[]};
   return all.filter(r => r.operationName === operationName);
-}
-
-/** The provider's script comes from the local service's stand-in (with its query). */
-async function standInCaptcha({page, service}: E2EContext, query = '') {
-  await page.context().route(PROVIDER_SCRIPT, async route => {
-    const reply = await fetch(`${service.url}/captcha/api.js${query}`);
-    await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-  });
 }
 
 /** From a first run's slides to mobile entry. */

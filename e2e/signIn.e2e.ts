@@ -1,4 +1,5 @@
 import {expectThat, test, waitUntil, type E2EContext, type Page} from './harness';
+import {standInCaptcha} from './captcha';
 
 // The main road of the app: from the start slides through the number, the terms, the code,
 // the profile and the PIN steps to the main tabs, against the local service's scripted flows.
@@ -38,17 +39,6 @@ async function answers(context: E2EContext) {
   return (await requests(context, 'execution')).map(
     r =>
       JSON.parse((r.variables as {input: {value: string}}).input.value) as Record<string, unknown>,
-  );
-}
-
-/** The captcha provider's script comes from the local service's stand-in. */
-async function standInCaptcha({page, service}: E2EContext) {
-  await page.context().route(
-    url => url.origin === 'https://www.google.com' && url.pathname === '/recaptcha/api.js',
-    async route => {
-      const reply = await fetch(`${service.url}/captcha/api.js`);
-      await route.fulfill({contentType: 'text/javascript', body: await reply.text()});
-    },
   );
 }
 

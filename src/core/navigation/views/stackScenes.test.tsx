@@ -1,12 +1,10 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {AccessibilityInfo, Animated, StyleSheet, Text} from 'react-native';
-import {Provider, useSelector} from 'react-redux';
-import {combineReducers, legacy_createStore as createStore, type UnknownAction} from 'redux';
 import {back, COMPLETE_TRANSITION, push} from '../actions';
 import {createModalStackRouter, createStackRouter} from '../routers';
-import {type NavState} from '../types';
-import {createNavigator, NavigationContainer} from './createNavigator';
+import {createNavigator} from './createNavigator';
 import {TOUCH_GUARD_MS, TRANSITION_MS} from './stackScenes';
+import {drawNavigator} from './testing';
 import {type ScreenNavigation} from './types';
 
 function Screen({navigation}: {navigation: ScreenNavigation}) {
@@ -30,29 +28,7 @@ const hiddenFromReaders = (name: string) =>
 function setUp(modal = false) {
   const router = (modal ? createModalStackRouter : createStackRouter)('Pile', {A: null, B: null});
   const Pile = createNavigator(router, {routes: {A: {screen: Screen}, B: {screen: Screen}}});
-  const actions: string[] = [];
-  const store = createStore(
-    combineReducers({
-      nav: (state: NavState | undefined, action: UnknownAction) => {
-        actions.push(action.type);
-        return router.getStateForAction(action, state) ?? (state as NavState);
-      },
-    }),
-  );
-  const nav = () => store.getState().nav;
-  const context = {
-    dispatch: (action: UnknownAction) => store.dispatch(action),
-    getRootState: nav,
-  };
-  function Root() {
-    const nav = useSelector((state: {nav: NavState}) => state.nav);
-    return <NavigationContainer navigator={Pile} context={context} state={nav} />;
-  }
-  render(
-    <Provider store={store}>
-      <Root />
-    </Provider>,
-  );
+  const {store, nav, actions} = drawNavigator(Pile);
   const completions = () => actions.filter(type => type === COMPLETE_TRANSITION).length;
   return {store, nav, completions};
 }
