@@ -26,6 +26,8 @@ interface Transition {
   kind: 'forward' | 'back';
   /** The screen on top before: uncovered by a push, leaving on a pop. */
   from: NavRoute;
+  /** Its position in the stack. */
+  fromIndex: number;
   /** Runs from 0 to 1 on the native thread. */
   progress: Animated.Value;
 }
@@ -102,6 +104,7 @@ export function useStackScenes(
         : {
             kind: popped && uncovered ? 'back' : 'forward',
             from: before,
+            fromIndex: shown.index,
             progress: new Animated.Value(0),
           };
     }
@@ -147,8 +150,7 @@ export function useStackScenes(
     drawn: position === index || route.key === transition?.from.key,
   }));
   if (transition?.kind === 'back') {
-    const leftAt = shown.routes.findIndex(route => route.key === transition.from.key);
-    scenes.push({route: transition.from, index: leftAt, top: false, drawn: true});
+    scenes.push({route: transition.from, index: transition.fromIndex, top: false, drawn: true});
   }
   return {scenes, transition, generation: current.generation};
 }
