@@ -1,11 +1,18 @@
 import {loadDevMessages, loadErrorMessages} from '@apollo/client/dev';
 import {cleanupAsync, configure} from '@testing-library/react-native/pure';
+import {AccessibilityInfo} from 'react-native';
 import {installConsoleGuard, type ConsoleMethod} from './scripts/consoleGuard';
 import {installTestPlatform} from './src/platform/testing';
 
 // Every test file starts with fresh doubles of the device ports; a test that needs other
 // values installs its own.
 installTestPlatform();
+
+// Screen tests see screen changes drawn at once, as a member with the system's reduce-motion
+// setting does; the stack views' own tests run the transitions.
+beforeEach(() => {
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+});
 
 // The safe-area insets come from a native module; tests draw with zero insets.
 jest.mock(

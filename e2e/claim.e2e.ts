@@ -239,7 +239,7 @@ test("an expired code shows the service's error over the code entry", async cont
   await popup.waitFor({state: 'detached'});
   // The error's button leads to the merchants, out of the scanner.
   await page.getByTestId('QRScanner').waitFor({state: 'hidden'});
-  await waitUntil('the merchants to show', () => page.getByTestId('Merchants').first().isVisible());
+  await waitUntil('the merchants to show', () => page.getByTestId('Merchants').last().isVisible());
 });
 
 test('Cancel leaves the code entry for the camera', async context => {

@@ -1,4 +1,4 @@
-import {expectThat, storeDemoSession, test, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
 /**
  * The test ids around the point in the middle of the window, innermost first: the focused
@@ -20,8 +20,13 @@ function idsAtCentre({page}: E2EContext) {
 
 async function expectOnTop(context: E2EContext, screen: string) {
   await context.page.getByTestId(screen).waitFor();
-  const ids = await idsAtCentre(context);
-  expectThat(ids.includes(screen), `${screen} drawn on top, found "${ids.join(' < ')}"`);
+  // A screen takes the pointer a moment after it came on top (a double tap's second tap
+  // never lands on it).
+  let ids: string[] = [];
+  await waitUntil(`${screen} on top`, async () => {
+    ids = await idsAtCentre(context);
+    return ids.includes(screen);
+  }).catch(() => expectThat(false, `${screen} drawn on top, found "${ids.join(' < ')}"`));
 }
 
 test('tabs, the scanner over them, a deep account page, and the back key through them', async context => {

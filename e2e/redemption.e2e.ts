@@ -138,7 +138,7 @@ test(
 test(
   'a coupon: redeemed with the employee code, then shown as redeemed',
   async context => {
-    const {page, screenshot} = context;
+    const {page, hook, screenshot} = context;
     await scanRedemptionCode(context);
     await button(context, 'Pay with a coupon').click();
     await atRoute(context, 'AskRedemptionCoupon');
@@ -176,8 +176,9 @@ test(
     await page.getByTestId('NavBar').last().getByText('Done').click();
     await atRoute(context, 'Camera');
 
-    // Out of the scanner, the coupons list shows it redeemed.
-    await page.getByRole('button', {name: 'Close'}).click();
+    // Out of the scanner, the coupons list shows it redeemed. The back key leaves at once: the
+    // camera takes no tap just after it came on top, and would read the code again meanwhile.
+    await hook('pressBack');
     await page.getByTestId('TabBarContent.Coupons').click();
     const card = page.getByTestId(`CouponCard.${chosen.id}`);
     await card.getByText('Redeemed on ').waitFor();

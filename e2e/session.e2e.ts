@@ -74,10 +74,15 @@ test('an app link raised as a URL event opens its page for a stored session', as
   await page.getByTestId('Splash').waitFor({state: 'detached'});
   await hook('openUrl', 'https://tav.lo/app/mm');
   await page.getByTestId('Memberships').waitFor();
-  const onTop = await page.evaluate(() => {
-    const {innerWidth: w, innerHeight: h} = window;
-    return Boolean(document.elementFromPoint(w / 2, h / 2)?.closest('[data-testid="Memberships"]'));
-  });
+  // A screen takes the pointer a moment after it came on top.
+  const onTop = await waitUntil('the memberships tab on top', () =>
+    page.evaluate(() => {
+      const {innerWidth: w, innerHeight: h} = window;
+      return Boolean(
+        document.elementFromPoint(w / 2, h / 2)?.closest('[data-testid="Memberships"]'),
+      );
+    }),
+  ).catch(() => false);
   expectThat(onTop, 'the memberships tab is shown on top');
   await context.screenshot('memberships');
 });

@@ -129,18 +129,23 @@ describe('AppShell', () => {
     expect(store.getState().app.time).not.toBe(before);
   });
 
-  it('covers everything with the overlay exactly while a blocking step runs', () => {
+  it('covers everything with the overlay exactly while a blocking step runs, for screen readers too', () => {
     mountShell();
     const overlay = () => screen.queryByTestId('LoadingOverlay');
+    // The splash is the app under the overlay.
+    const readable = () => screen.queryByTestId('Splash') !== null;
     expect(overlay()).toBeNull();
     act(() => {
       store.dispatch(processingBlockingFunc());
     });
     expect(overlay()).toHaveStyle({position: 'absolute', top: 0, right: 0, bottom: 0, left: 0});
+    expect(readable()).toBe(false);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => {
       store.dispatch(processingBlockingFuncDone());
     });
     expect(overlay()).toBeNull();
+    expect(readable()).toBe(true);
   });
 
   describe('the back key', () => {

@@ -105,7 +105,15 @@ export function AppShell() {
   return (
     <TrackingRoot>
       <View style={styles.fill}>
-        <AppNavigator />
+        {/* Screen readers skip the app under the overlay (the browser build ignores these:
+            there the overlay holds the keyboard focus instead). */}
+        <View
+          style={styles.fill}
+          importantForAccessibility={blocking ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={blocking}
+        >
+          <AppNavigator />
+        </View>
         {blocking ? <LoadingOverlay /> : null}
       </View>
     </TrackingRoot>

@@ -9,6 +9,8 @@ export interface DateDialogOptions {
   minimumDate?: Date;
   maximumDate?: Date;
   look: DateDialogLook;
+  /** The field's title, which names the dialog for screen readers. */
+  title?: string;
 }
 
 export interface TimeDialogOptions {
@@ -16,6 +18,8 @@ export interface TimeDialogOptions {
   minute: number;
   is24Hour: boolean;
   look: TimeDialogLook;
+  /** The field's title, which names the dialog for screen readers. */
+  title?: string;
 }
 
 /** `month` counts from 0, as the platform's dates do. */
@@ -94,6 +98,7 @@ const dayText = (d: Date) =>
  */
 function pageDialog<A>(
   type: 'date' | 'time',
+  title: string | undefined,
   value: string,
   bounds: {min?: string; max?: string},
   read: (value: string) => A | null,
@@ -103,6 +108,10 @@ function pageDialog<A>(
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'DateTimeDialog');
     overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    const name = title || (type === 'date' ? 'Choose a date' : 'Choose a time');
+    overlay.setAttribute('aria-label', name);
+    const opener = document.activeElement;
     overlay.style.cssText =
       'position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;' +
       'background:rgba(0,0,0,0.4);font-family:sans-serif';
@@ -114,6 +123,7 @@ function pageDialog<A>(
     input.type = type;
     input.value = value;
     input.setAttribute('data-testid', 'DateTimeDialog.input');
+    input.setAttribute('aria-label', name);
     if (bounds.min) input.min = bounds.min;
     if (bounds.max) input.max = bounds.max;
     input.style.cssText = 'font-size:18px;padding:6px';
@@ -132,6 +142,9 @@ function pageDialog<A>(
     const ok = button('OK', 'DateTimeDialog.ok');
     const finish = (answer: A) => {
       overlay.remove();
+      if (opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({preventScroll: true});
+      }
       resolve(answer);
     };
     cancel.onclick = () => finish(dismissed);
@@ -155,9 +168,10 @@ function pageDialog<A>(
 
 export function browserDateTimeDialogs(): DateTimeDialogs {
   return {
-    openDate: ({date, minimumDate, maximumDate}) =>
+    openDate: ({date, minimumDate, maximumDate, title}) =>
       pageDialog<DateDialogAnswer>(
         'date',
+        title,
         dayText(date),
         {min: minimumDate && dayText(minimumDate), max: maximumDate && dayText(maximumDate)},
         value => {
@@ -181,9 +195,10 @@ export function browserDateTimeDialogs(): DateTimeDialogs {
         },
         {action: 'dismissed'},
       ),
-    openTime: ({hour, minute}) =>
+    openTime: ({hour, minute, title}) =>
       pageDialog<TimeDialogAnswer>(
         'time',
+        title,
         `${pad(hour)}:${pad(minute)}`,
         {},
         value => {

@@ -16,6 +16,8 @@ export interface DatePickerProps {
   datePickerModeAndroid?: DateDialogLook;
   timePickerModeAndroid?: TimeDialogLook;
   is24Hour?: boolean;
+  /** The field's title: the dialogs' name for screen readers. */
+  title?: string;
   onChange: (value: Date) => void;
   onCancel: () => void;
 }
@@ -56,6 +58,7 @@ async function showDialogs(props: DatePickerProps, stillMounted: () => boolean) 
     datePickerModeAndroid = 'spinner',
     timePickerModeAndroid = 'spinner',
     is24Hour = false,
+    title,
     onChange,
     onCancel,
   } = props;
@@ -75,6 +78,7 @@ async function showDialogs(props: DatePickerProps, stillMounted: () => boolean) 
       minimumDate: minimumDate ?? undefined,
       maximumDate: maximumDate ?? undefined,
       look: datePickerModeAndroid,
+      title,
     });
     if (picked.action === 'dismissed') {
       report(onCancel);
@@ -91,6 +95,7 @@ async function showDialogs(props: DatePickerProps, stillMounted: () => boolean) 
     minute: date.getMinutes(),
     is24Hour,
     look: timePickerModeAndroid,
+    title,
   });
   if (time.action === 'dismissed') {
     report(onCancel);

@@ -75,6 +75,7 @@ export function DateTimeInput({
         date={selected}
         isVisible={visible}
         mode={mode}
+        title={fieldLabel}
         onChange={value => {
           onChange?.(value);
           setVisible(false);

@@ -66,8 +66,9 @@ function MutationErrorFullPage({
 
 const styles = StyleSheet.create({
   safeArea: {flex: 1, backgroundColor: colors.bg},
-  centred: {textAlign: 'center'},
-  message: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
+  // A long text shrinks to the page's width and wraps, beside its links or alone.
+  centred: {textAlign: 'center', flexShrink: 1},
+  message: {alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
 });
 
 /** Shows the failure of a server step as a full-page modal. */

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {TIcon} from '../../core/icons/TIcon';
-import {typography} from '../../core/theme';
+import {colors, typography} from '../../core/theme';
 
 export type ClearableTextInputProps = {
   value: string;
@@ -87,6 +87,7 @@ export function ClearableTextInput({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        placeholderTextColor={colors.fgMuted}
         accessibilityLabel={accessibilityLabel}
         keyboardType={keyboardType}
         maxLength={maxLength}
@@ -123,7 +124,8 @@ export function ClearableTextInput({
 }
 
 const styles = StyleSheet.create({
-  row: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  field: {flex: 1},
+  // Both may shrink below the field's own width, so the clear button stays inside the row.
+  row: {flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center'},
+  field: {flex: 1, minWidth: 0},
   clear: {marginLeft: 12},
 });

@@ -44,6 +44,7 @@ export function DateTimeModalInput({
         isVisible={open}
         mode="date"
         date={value}
+        title={label}
         onChange={day => {
           onSubmit(day);
           setOpen(false);

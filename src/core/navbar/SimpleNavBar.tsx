@@ -1,3 +1,4 @@
+import {type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {NavBarTitleText} from './NavBarTitleText';
 import {type HeaderScene, type NavigationOptions} from '../navigation/views/types';
@@ -29,6 +30,29 @@ export function headerValues(options: HeaderOptions, params: Params): HeaderOpti
   return values as HeaderOptions;
 }
 
+/** A bar's title: the screen's heading, on one line, centred over the whole bar. */
+export function NavBarTitle({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: HeaderOptions['titleStyle'];
+  testID?: string;
+}) {
+  return (
+    <NavBarTitleText
+      numberOfLines={1}
+      // A bar without a title leaves the heading to the page.
+      accessibilityRole={children ? 'header' : undefined}
+      style={[typography.boldBlackText, styles.title, style]}
+      testID={testID}
+    >
+      {children}
+    </NavBarTitleText>
+  );
+}
+
 /** What the header reads of the properties a stack hands its header. */
 export interface SimpleNavBarProps {
   /** The stack's navigation object: its state holds the stack's routes and index. */
@@ -49,13 +73,9 @@ export function SimpleNavBar({navigation, scene, getScreenDetails}: SimpleNavBar
   const title = values.titleComponent ? (
     values.titleComponent()
   ) : (
-    <NavBarTitleText
-      numberOfLines={1}
-      style={[typography.boldBlackText, styles.title, values.titleStyle]}
-      testID="NavBar.title"
-    >
+    <NavBarTitle style={values.titleStyle} testID="NavBar.title">
       {values.dynamicTitle || values.title}
-    </NavBarTitleText>
+    </NavBarTitle>
   );
   return (
     <NavBar

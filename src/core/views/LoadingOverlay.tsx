@@ -1,4 +1,6 @@
+import {useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useHoldFocus} from './holdFocus';
 
 export interface LoadingOverlayProps {
   /** Element identifier of the spinner. */
@@ -8,12 +10,20 @@ export interface LoadingOverlayProps {
 /**
  * Covers the whole window so nothing below can be touched while a blocking step runs. It fills
  * the window from its top edge at whatever size the window has now, so a window that grows or
- * turns after start-up is still covered.
+ * turns after start-up is still covered. The spinner holds the keyboard focus meanwhile.
  */
 export function LoadingOverlay({testID}: LoadingOverlayProps) {
+  const spinner = useRef<View>(null);
+  useHoldFocus(spinner);
   return (
-    <View style={styles.overlay} testID="LoadingOverlay">
-      <ActivityIndicator size={80} testID={testID} accessibilityLabel="Loading" />
+    <View style={styles.overlay} testID="LoadingOverlay" accessibilityViewIsModal>
+      <ActivityIndicator
+        ref={spinner}
+        size={80}
+        testID={testID}
+        accessibilityLabel="Loading"
+        tabIndex={-1}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {formatAmount} from '../../core/format';
 import {TIcon} from '../../core/icons/TIcon';
 import {type InstructionError} from '../../core/instructions';
 import {NavBar} from '../../core/navbar/NavBar';
+import {NavBarTitle} from '../../core/navbar/SimpleNavBar';
 import {colors, dividers, typography} from '../../core/theme';
 import {Primary} from '../../components/buttons';
 import {MutationErrorPopupDialog, PopupDialog} from '../../components/dialogs';
@@ -97,7 +98,12 @@ export function RedemptionHelpModal({
   title,
 }: RedemptionHelpModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onPressClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onPressClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.page}>
         <NavBar
           leftComponent={
@@ -110,11 +116,7 @@ export function RedemptionHelpModal({
               <TIcon name="cross_thick" size={14} color={colors.fg} />
             </TouchableOpacity>
           }
-          titleComponent={
-            <Text role="heading" style={[typography.boldBlackText, styles.helpTitle]}>
-              {title}
-            </Text>
-          }
+          titleComponent={<NavBarTitle>{title}</NavBarTitle>}
         />
         <ScrollView contentContainerStyle={styles.helpContent}>
           <Image source={helpPicture} style={styles.helpPicture} accessibilityIgnoresInvertColors />
@@ -278,7 +280,6 @@ const styles = StyleSheet.create({
   summary: {alignSelf: 'stretch', marginTop: 20},
   summaryRow: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   summaryName: {flex: 1},
-  helpTitle: {fontSize: 17, textAlign: 'center'},
   helpContent: {alignItems: 'center', padding: 27},
   helpPicture: {width: 200, height: 200},
   dog: {height: 200, width: 156, marginTop: 24},

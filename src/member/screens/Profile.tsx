@@ -490,6 +490,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           <Text
             style={[typography.boldWhiteText, typography.titleText, styles.centred, styles.name]}
             numberOfLines={1}
+            accessibilityRole="header"
             testID="Profile.name"
           >
             {name}

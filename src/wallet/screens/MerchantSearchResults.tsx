@@ -10,6 +10,7 @@ import {
 } from '../../components/autocomplete/searchables';
 import {createFetchMore, type FetchMore} from '../../components/list/createFetchMore';
 import {InfiniteScroll} from '../../components/list/InfiniteScroll';
+import {NavBarTitle} from '../../core/navbar/SimpleNavBar';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {colors, typography} from '../../core/theme';
 import {SEARCH_RESULTS_QUERY} from '../merchants/documents';
@@ -72,11 +73,7 @@ export function MerchantSearchResults({
   useEffect(() => {
     const title = resultsTitle(params);
     navigation.setParams({
-      titleComponent: () => (
-        <Text accessibilityRole="header" style={[typography.boldBlackText, styles.title]}>
-          {title}
-        </Text>
-      ),
+      titleComponent: () => <NavBarTitle>{title}</NavBarTitle>,
     });
     // Set once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -151,6 +148,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   middle: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg},
   notice: {textAlign: 'center'},
-  title: {fontSize: 17},
   list: {paddingTop: 10},
 });

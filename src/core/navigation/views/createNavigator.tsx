@@ -1,12 +1,12 @@
-import {type ComponentType, createElement, useEffect, useRef} from 'react';
+import {type ComponentType, createElement, useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {completeTransition, navigate} from '../actions';
-import {colors} from '../../theme';
 import {type Router} from '../routers';
 import {isNavigatorState, type NavRoute, type NavState} from '../types';
 import {createScreenNavigation, NavigationContext, useNavigationContext} from './navigation';
 import {evaluateOptions} from './options';
 import {PlainTabBar} from './PlainTabBar';
+import {StackSceneView, useStackScenes} from './stackScenes';
 import {
   type HeaderScene,
   type NavigationContextValue,
@@ -53,11 +53,17 @@ export function createNavigator(router: Router, config: NavigatorViewConfig): Na
     }
   }
 
-  const resolveOptions: Resolve = (route, navigation, context) => {
+  /** With `own`, a route that shows a navigator leaves out the options of its focused screen. */
+  const optionsOf = (
+    route: NavRoute,
+    navigation: ScreenNavigation,
+    context: NavigationContextValue,
+    own: boolean,
+  ) => {
     const view = config.routes[route.routeName];
     const screen: unknown = view.screen;
     let options: NavigationOptions = {};
-    if (isNavigatorComponent(screen) && isNavigatorState(route)) {
+    if (!own && isNavigatorComponent(screen) && isNavigatorState(route)) {
       const inner = route.routes[route.index];
       options = screen.resolveOptions(inner, createScreenNavigation(context, inner), context);
     }
@@ -69,6 +75,8 @@ export function createNavigator(router: Router, config: NavigatorViewConfig): Na
     merge(view.navigationOptions);
     return options;
   };
+  const resolveOptions: Resolve = (route, navigation, context) =>
+    optionsOf(route, navigation, context, false);
 
   const Navigator = (({navigation}: ViewProps) => {
     const state = navigation.state as NavState;
@@ -91,6 +99,7 @@ export function createNavigator(router: Router, config: NavigatorViewConfig): Na
             navigation={navigation}
             config={config}
             resolve={resolveOptions}
+            resolveOwn={(route, child, context) => optionsOf(route, child, context, true)}
           />
         );
       case 'switch':
@@ -111,16 +120,18 @@ interface StateViewProps {
   resolve: Resolve;
 }
 
-/** Draws the top screen with its header (a modal stack keeps the ones below drawn under it). */
+/**
+ * Draws the top screen with its header; the screens below stay mounted, undrawn once a
+ * transition has covered them.
+ */
 function StackView({state, navigation, config, resolve, modal}: StateViewProps & {modal: boolean}) {
   const context = useNavigationContext();
   const top = state.routes[state.index];
-  // Without animations a transition ends as soon as its screen is drawn.
-  useEffect(() => {
-    if (state.isTransitioning) {
-      context.dispatch(completeTransition(state.key, top.key));
-    }
-  }, [context, state.isTransitioning, state.key, top.key]);
+  const complete = useCallback(
+    () => context.dispatch(completeTransition(state.key, top.key)),
+    [context, state.key, top.key],
+  );
+  const stack = useStackScenes(state.routes, state.index, !!state.isTransitioning, complete);
 
   const details = (scene: HeaderScene) => {
     const child = createScreenNavigation(context, scene.route);
@@ -128,26 +139,17 @@ function StackView({state, navigation, config, resolve, modal}: StateViewProps &
   };
   return (
     <View style={styles.fill}>
-      {state.routes.map((route, index) => {
-        const scene = {index, key: route.key, route};
-        const {options, navigation: child} = details(scene);
+      {stack.scenes.map(scene => {
+        const header = {index: scene.index, key: scene.route.key, route: scene.route};
+        const {options, navigation: child} = details(header);
         const Header = config.headerMode === 'none' ? null : options.header;
-        const isTop = index === state.index;
         return (
-          <View
-            key={route.key}
-            style={[
-              modal ? StyleSheet.absoluteFill : styles.fill,
-              styles.scene,
-              !isTop && !modal && styles.hidden,
-            ]}
-            pointerEvents={isTop ? 'auto' : 'none'}
-          >
+          <StackSceneView key={scene.route.key} scene={scene} stack={stack} modal={modal}>
             {Header ? (
-              <Header navigation={navigation} scene={scene} getScreenDetails={details} />
+              <Header navigation={navigation} scene={header} getScreenDetails={details} />
             ) : null}
-            <View style={styles.fill}>{renderScreen(config, route, child)}</View>
-          </View>
+            <View style={styles.fill}>{renderScreen(config, scene.route, child)}</View>
+          </StackSceneView>
         );
       })}
     </View>
@@ -155,7 +157,13 @@ function StackView({state, navigation, config, resolve, modal}: StateViewProps &
 }
 
 /** Draws the focused tab and the tab bar; tabs once shown stay drawn, hidden, to keep their state. */
-function TabsView({state, navigation, config, resolve}: StateViewProps) {
+function TabsView({
+  state,
+  navigation,
+  config,
+  resolve,
+  resolveOwn,
+}: StateViewProps & {resolveOwn: Resolve}) {
   const context = useNavigationContext();
   const shown = useRef(new Set<string>());
   const focused = state.routes[state.index];
@@ -182,7 +190,12 @@ function TabsView({state, navigation, config, resolve}: StateViewProps) {
         null
       }
       getLabel={scene => {
-        const options = optionsOf(scene.route);
+        // A tab is named by its own title, never by a screen open inside it.
+        const options = resolveOwn(
+          scene.route,
+          createScreenNavigation(context, scene.route),
+          context,
+        );
         return options.tabBarLabel ?? options.title ?? scene.route.routeName;
       }}
     />
@@ -237,6 +250,5 @@ export function NavigationContainer({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  scene: {backgroundColor: colors.bg},
   hidden: {display: 'none'},
 });

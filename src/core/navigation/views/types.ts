@@ -115,3 +115,14 @@ export type NavigatorComponent = ComponentType<{navigation: ScreenNavigation}> &
     context: NavigationContextValue,
   ): NavigationOptions;
 };
+
+/** One screen of a stack as its view draws it. */
+export interface StackScene {
+  route: NavRoute;
+  /** Its position in the stack (a leaving screen keeps the one it had). */
+  index: number;
+  /** The screen on top, which takes presses and the screen reader's attention. */
+  top: boolean;
+  /** Drawn: the top one, and the screens that a running transition moves or uncovers. */
+  drawn: boolean;
+}

@@ -1,20 +1,12 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Text} from 'react-native';
-import {Provider, useSelector} from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type UnknownAction,
-} from 'redux';
-import {navigationListenerMiddleware} from '../middleware';
 import {navigationService} from '../navigationService';
 import {createStackRouter, createTabRouter} from '../routers';
-import {type NavState} from '../types';
-import {createNavigator, NavigationContainer} from './createNavigator';
+import {createNavigator} from './createNavigator';
 import {useNavigationEvents} from './hooks';
 import {createScreenNavigation} from './navigation';
+import {drawNavigator} from './testing';
 import {type NavigationOptions, type ScreenNavigation} from './types';
 
 const events: string[] = [];
@@ -55,26 +47,7 @@ const Outer = createNavigator(router, {
 
 function setUp() {
   events.length = 0;
-  const store = createStore(
-    combineReducers({
-      nav: (state: NavState | undefined, action: UnknownAction) =>
-        router.getStateForAction(action, state) ?? (state as NavState),
-    }),
-    applyMiddleware(navigationListenerMiddleware),
-  );
-  const context = {
-    dispatch: (action: UnknownAction) => store.dispatch(action),
-    getRootState: () => store.getState().nav,
-  };
-  function Root() {
-    const nav = useSelector((state: {nav: NavState}) => state.nav);
-    return <NavigationContainer navigator={Outer} context={context} state={nav} />;
-  }
-  render(
-    <Provider store={store}>
-      <Root />
-    </Provider>,
-  );
+  const {store, context} = drawNavigator(Outer);
   const optionsOf = (routeName: string) => {
     const route = store.getState().nav.routes.find(r => r.routeName === routeName)!;
     return Outer.resolveOptions(route, createScreenNavigation(context, route), context);
@@ -83,7 +56,7 @@ function setUp() {
 }
 
 describe('navigator views', () => {
-  it('tells screens of focus and blur, and keeps the screens below the top drawn', () => {
+  it('tells screens of focus and blur, and keeps the screens below the top mounted', () => {
     setUp();
     expect(events).toEqual(['focus A']);
     act(() => void navigationService.push('B'));
@@ -122,6 +95,25 @@ describe('navigator views', () => {
       title: 'C entry',
       rightTitle: 'outer default',
     });
+  });
+
+  it('names a tab by its own title, never by a screen open inside it', () => {
+    const pileRouter = createStackRouter('Pile', {P1: null, P2: null});
+    const labelledRouter = createTabRouter('Labelled', {Own: null, Pile: pileRouter});
+    const Pile = createNavigator(pileRouter, {
+      routes: {P1: {screen: Tracked}, P2: {screen: Tracked, navigationOptions: {title: 'Deep'}}},
+    });
+    const Labelled = createNavigator(labelledRouter, {
+      routes: {Own: {screen: Tracked}, Pile: {screen: Pile}},
+    });
+    drawNavigator(Labelled);
+    act(() => void navigationService.navigate('P2'));
+    expect(screen.getByTestId('P2')).toBeTruthy();
+    // The screen's own title names the first tab; the stack, whose open screen is "Deep", is
+    // named by its route.
+    expect(screen.getByRole('tab', {name: 'from screen'})).toBeTruthy();
+    expect(screen.getByRole('tab', {name: 'Pile'})).toBeTruthy();
+    expect(screen.queryByRole('tab', {name: 'Deep'})).toBeNull();
   });
 
   it('refuses a view table that does not match its router', () => {
