@@ -1,16 +1,14 @@
 import {TouchableOpacity, View} from 'react-native';
 import {useTracking} from '../../core/analytics';
 import {type RedemptionCoupon} from '../../core/instructions';
-import {ErrorBanner} from '../../components/list';
 import {MerchantLogoTitle} from '../../components/merchant';
 import {ChoiceList} from '../redemption/ChoiceList';
 import {withRedemptionStep, type RedemptionStepProps} from '../redemptionFlow';
 
-/** Which coupon pays; a coupon the service refuses says why above the list. */
+/** Which coupon pays. A coupon the service refuses keeps the member here without a word. */
 export function AskRedemptionCouponScreen({
   choices = [],
   couponId = '',
-  error,
   onSubmit,
 }: RedemptionStepProps) {
   const tracking = useTracking();
@@ -18,10 +16,8 @@ export function AskRedemptionCouponScreen({
     tracking.trackEvent({component: 'AskRedemptionCoupon', action: 'SelectCoupon'});
     onSubmit(id);
   };
-  const message = error?.message ?? '';
   return (
     <View style={{flex: 1}}>
-      <ErrorBanner visible={message !== ''} message={message} />
       <ChoiceList
         header="Select coupon to redeem"
         choices={choices as RedemptionCoupon[]}
