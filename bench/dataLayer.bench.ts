@@ -3,10 +3,9 @@ import {addTypenameToDocument} from '@apollo/client/utilities';
 import {execute as executeSchema} from 'graphql';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
-import {memoryKeyValueStorage} from '../src/platform/keyValueStorage';
-import {fakeLocation, location} from '../src/platform/location';
-import {fakeReporting, reporting} from '../src/platform/reporting';
-import {fixedUserAgent, userAgent} from '../src/platform/userAgent';
+import {location} from '../src/platform/location';
+import {reporting} from '../src/platform/reporting';
+import {userAgent} from '../src/platform/userAgent';
 import {createDefaultCache} from '../src/core/graphql/cacheInstance';
 import {QUERY_CACHE_KEY, createCachePersistor} from '../src/core/graphql/cacheStorage';
 import {createGraphqlClient} from '../src/core/graphql/createClient';
@@ -24,6 +23,12 @@ import {coupons, currencyBalances, memberships, transactions} from '../service/f
 import {buildServiceSchema} from '../service/schema';
 import {startService} from '../service/server';
 import {bench, figure, median, timed} from './registry';
+import {
+  memoryKeyValueStorage,
+  fakeLocation,
+  fakeReporting,
+  fixedUserAgent,
+} from '../src/platform/testing';
 
 /** Rounds of the request-chain comparison, and queries each side sends in a round. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);

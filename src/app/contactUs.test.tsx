@@ -5,8 +5,9 @@ import {client} from '../core/graphql/client';
 import {navigationService} from '../core/navigation/navigationService';
 import {withLocalService} from '../core/rest/localServiceForTests';
 import {store} from '../core/store';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {reporting} from '../platform/reporting';
 import {focusedRoute, renderSignedIn, settle} from './testing';
+import {type FakeReporting} from '../platform/testing';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

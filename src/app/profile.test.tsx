@@ -4,12 +4,18 @@ import {client} from '../core/graphql/client';
 import {withLocalService} from '../core/rest/localServiceForTests';
 import {getAuth, getProfile} from '../core/slices/profile';
 import {store} from '../core/store';
-import {alerts, queuedAlerts} from '../platform/alerts';
-import {appState, type fakeAppState} from '../platform/appState';
-import {fakeImagePicker, imagePicker} from '../platform/imagePicker';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {alerts} from '../platform/alerts';
+import {appState} from '../platform/appState';
+import {imagePicker} from '../platform/imagePicker';
+import {reporting} from '../platform/reporting';
 import {emailConfirmedIn} from '../member/screens/Profile';
 import {focusedRoute, pressAlertButton, renderSignedIn, settle, shownAlerts} from './testing';
+import {
+  queuedAlerts,
+  type fakeAppState,
+  fakeImagePicker,
+  type FakeReporting,
+} from '../platform/testing';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

@@ -6,10 +6,11 @@ import {client} from '../core/graphql/client';
 import {MUTATION_RESULT} from '../core/graphql/links/resultDispatchLink';
 import {withLocalService} from '../core/rest/localServiceForTests';
 import {store} from '../core/store';
-import {alerts, queuedAlerts} from '../platform/alerts';
-import {linking, type fakeLinking} from '../platform/linking';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {alerts} from '../platform/alerts';
+import {linking} from '../platform/linking';
+import {reporting} from '../platform/reporting';
 import {focusedRoute, pressAlertButton, renderSignedIn, shownAlerts} from './testing';
+import {queuedAlerts, type fakeLinking, type FakeReporting} from '../platform/testing';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

@@ -10,8 +10,9 @@ import {logoutAction} from '../core/session/actions';
 import {LOGIN_ACTIONS} from '../core/slices/login';
 import {getProfile} from '../core/slices/profile';
 import {store} from '../core/store';
-import {alerts, type queuedAlerts} from '../platform/alerts';
+import {alerts} from '../platform/alerts';
 import {AppNavigator} from './AppNavigator';
+import {type queuedAlerts} from '../platform/testing';
 
 // For tests of whole account flows: the app's own store, client and screen tree, signed in as
 // the local service's demo member. The test file starts the service with `withLocalService`.

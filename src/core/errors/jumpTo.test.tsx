@@ -1,9 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {linking, type fakeLinking} from '../../platform/linking';
+import {linking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {ExternalLinkText} from './MessageLinks';
 import {jumpTo} from './jumpTo';
 import type * as JumpToModule from './jumpTo';
+import {type fakeLinking} from '../../platform/testing';
 
 jest.mock('../navigation/navigationService', () => ({
   navigationService: {popTo: jest.fn(), navigate: jest.fn()},

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {messages} from '../../components/validators';
-import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {dateTimeDialogs} from '../../platform/dateTimeDialogs';
 import {AskDate} from '../screens/AskDate';
 import {AskShortCode} from '../screens/AskShortCode';
 import {amountProblem, amountText} from './manualInputStep';
@@ -9,6 +9,7 @@ import {
   serviceHarness,
   type ServiceHarness,
 } from '../../core/testing/serviceHarness';
+import {fakeDateTimeDialogs} from '../../platform/testing';
 
 jest.mock(
   '../../core/graphql/client',

@@ -4,9 +4,9 @@ import {focusedLeaf} from '../../core/navigation/focus';
 import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store';
 import {reporting} from '../../platform/reporting';
-import {type FakeReporting} from '../../platform/reporting';
 import {EarnSuccessModal} from './EarnSuccessModal';
 import {type EarningReceiptContent} from './rewards';
+import {type FakeReporting} from '../../platform/testing';
 
 const branch = {name: 'Makati', merchant: {name: 'Kape Co.', image: 'https://img.test/kape.png'}};
 const points = (name: string, earnAmount: number) => ({

@@ -1,10 +1,11 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {View} from 'react-native';
 import {appConfig} from '../../core/config';
-import {alerts, queuedAlerts} from '../../platform/alerts';
-import {linking, type fakeLinking} from '../../platform/linking';
+import {alerts} from '../../platform/alerts';
+import {linking} from '../../platform/linking';
 import {TalkToUs} from '../screens/TalkToUs';
 import {ContactUsLayout} from './ContactUsLayout';
+import {queuedAlerts, type fakeLinking} from '../../platform/testing';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('ContactUsLayout.scroll'), {
