@@ -3,6 +3,10 @@ import {addTypenameToDocument} from '@apollo/client/utilities';
 import {execute as executeSchema} from 'graphql';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
+import {memoryKeyValueStorage} from '../src/platform/testing/keyValueStorage';
+import {fakeLocation} from '../src/platform/testing/location';
+import {fakeReporting} from '../src/platform/testing/reporting';
+import {fixedUserAgent} from '../src/platform/testing/userAgent';
 import {location} from '../src/platform/location';
 import {reporting} from '../src/platform/reporting';
 import {userAgent} from '../src/platform/userAgent';
@@ -23,12 +27,6 @@ import {coupons, currencyBalances, memberships, transactions} from '../service/f
 import {buildServiceSchema} from '../service/schema';
 import {startService} from '../service/server';
 import {bench, figure, median, timed} from './registry';
-import {
-  memoryKeyValueStorage,
-  fakeLocation,
-  fakeReporting,
-  fixedUserAgent,
-} from '../src/platform/testing';
 
 /** Rounds of the request-chain comparison, and queries each side sends in a round. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
