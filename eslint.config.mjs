@@ -83,7 +83,7 @@ export default tseslint.config(
     // so the phone's bundle holds none of the browser's code or of the tests' doubles.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/platform/{browser,native,testing}/**',
+      'src/platform/{browser,testing}/**',
       '**/*.test.{ts,tsx}',
       // Test support: what a test file imports to set up.
       '**/testing.{ts,tsx}',
