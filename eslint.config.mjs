@@ -13,11 +13,13 @@ const layer = (...folders) => ({
 // so none reaches the browser bundle.
 const phoneLibraries = {
   group: [
+    '@adrianso/react-native-device-brightness',
     '@react-native-async-storage/*',
     '@react-native-community/datetimepicker',
     '@react-native-community/geolocation',
     'react-native-config',
     'react-native-device-info',
+    'react-native-image-picker',
     'react-native-keychain',
     'react-native-pager-view',
     'react-native-permissions',
@@ -30,7 +32,28 @@ const restrict = (files, ...patterns) => ({
   files,
   rules: {'no-restricted-imports': ['error', {patterns}]},
 });
-const layers = (files, ...patterns) => restrict(files, ...patterns, phoneLibraries);
+// The app's code stays inside src: the local service, the test support that starts it, the
+// browser entry and the tools are not part of it. Its tests reach the service through
+// testSupport, which alone starts it.
+const outside = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+const appOutside = outside(
+  ['service', 'testSupport', 'e2e', 'web', 'scripts', 'bench'],
+  'The app imports nothing from outside src (see README, Layout).',
+);
+const testOutside = outside(
+  ['service/server', 'service/main', 'e2e', 'web', 'scripts', 'bench'],
+  'A test of the app starts the local service through testSupport.',
+);
+const TESTS = '**/*.test.{ts,tsx}';
+/** The rules of a folder of src: for its code, and for its tests beside it. */
+const src = (folder, ...patterns) => [
+  {...restrict([`${folder}/**`], ...patterns, appOutside), ignores: [TESTS]},
+  restrict([`${folder}/${TESTS}`], ...patterns, testOutside),
+];
+const layers = (folder, ...patterns) => src(folder, ...patterns, phoneLibraries);
 const platformLayer = layer('core', 'components', 'member', 'earn', 'wallet', 'app');
 
 export default tseslint.config(
@@ -104,12 +127,25 @@ export default tseslint.config(
       ],
     },
   },
-  layers(['**/*.{ts,tsx,js,mjs}']),
-  layers(['src/platform/**'], platformLayer),
-  layers(['src/core/**'], layer('components', 'member', 'earn', 'wallet', 'app')),
-  layers(['src/components/**'], layer('member', 'earn', 'wallet', 'app')),
-  layers(['src/member/**'], layer('app'), layer('earn/screens', 'wallet/screens')),
-  layers(['src/earn/**'], layer('app'), layer('member/screens', 'wallet/screens')),
-  layers(['src/wallet/**'], layer('app'), layer('member/screens', 'earn/screens')),
-  restrict(['src/platform/native/**'], platformLayer),
+  restrict(['**/*.{ts,tsx,js,mjs}'], phoneLibraries),
+  ...layers('src/platform', platformLayer),
+  ...layers('src/core', layer('components', 'member', 'earn', 'wallet', 'app')),
+  ...layers('src/components', layer('member', 'earn', 'wallet', 'app')),
+  ...layers('src/member', layer('app'), layer('earn', 'wallet')),
+  ...layers('src/earn', layer('app'), layer('member', 'wallet')),
+  ...layers('src/wallet', layer('app'), layer('member', 'earn')),
+  ...layers('src/app'),
+  ...src('src/platform/native', platformLayer),
+  // The local service shares one file with the app: the names of the build settings.
+  {
+    ...restrict(
+      ['service/**'],
+      {
+        regex: '^(\\.\\./)+src/(?!platform/buildSettingKeys$)',
+        message: 'The service shares only src/platform/buildSettingKeys with the app.',
+      },
+      phoneLibraries,
+    ),
+    ignores: [TESTS],
+  },
 );

@@ -1,7 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/scripts', '<rootDir>/web'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/service',
+    '<rootDir>/scripts',
+    '<rootDir>/web',
+    '<rootDir>/metro',
+  ],
   // After the test framework, so the console guard can fail the test it ran in.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Component tests on a loaded CI machine can take longer than the default 5 s.

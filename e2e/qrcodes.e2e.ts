@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import {PNG} from 'pngjs';
 import {expectThat, test} from './harness';
 
-// The text of the gallery's plain code (src/earn/qr/QRCodesGallery.tsx).
+// The text of the gallery's plain code (src/components/qr/QRCodesGallery.tsx).
 const GALLERY_QR_TEXT = 'tavlo:tx:20037?branch=Makati&amount=1500';
 
 test('a drawn QR code decodes to its text, quiet zone included', async ({

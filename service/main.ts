@@ -1,4 +1,4 @@
-import {BUILD_SETTING_KEYS} from '../src/platform/buildSettings';
+import {BUILD_SETTING_KEYS} from '../src/platform/buildSettingKeys';
 import {SIGN_IN_HINT} from './flows/onboarding';
 import {portProblem, readPort} from './port';
 import {startService} from './server';

@@ -1,5 +1,5 @@
 import {Kind, type DefinitionNode, type DocumentNode, type ValueNode} from 'graphql';
-import {SLOT} from './documentSlot.mts';
+import {SLOT} from './documentSlot';
 
 export {expandDocument} from './compactDocument';
 

@@ -26,6 +26,6 @@ export const galleryEntries: Record<string, () => Promise<ComponentType>> = {
     (await import('../src/components/autocomplete/AutocompleteGallery')).PickersGallery,
   DateTimeInputs: async () => (await import('../src/components/datetime/DateTimeGallery')).default,
   ModalInputs: async () => (await import('../src/components/modal/ModalInputsGallery')).default,
-  QRCodes: async () => (await import('../src/earn/qr/QRCodesGallery')).default,
+  QRCodes: async () => (await import('../src/components/qr/QRCodesGallery')).default,
   RequestProbe: async () => (await import('./pages/RequestProbe')).default,
 };

@@ -1,6 +1,6 @@
 import {parse} from 'graphql';
 import {compactDocument, hasShortForm} from './compactDocument';
-import {SLOT} from './documentSlot.mts';
+import {SLOT} from './documentSlot';
 
 // The browser build writes each gql document of the app's code as its syntax tree, so that
 // the page neither ships the GraphQL parser nor parses every document as the code loads. What

@@ -3,47 +3,10 @@ import path from 'node:path';
 import {gql} from '@apollo/client';
 import {isExecutableDefinitionNode, parse, print, type DocumentNode} from 'graphql';
 import {assembleDocument, expandDocument} from './assembleDocument';
+import {DOCUMENTS_MODULE} from './documentsFixture';
 import {IMPORTS_GQL, TAG, compileTemplate, precompileDocuments} from './precompileDocuments.mts';
 
-// A module as the app writes its documents: fragments within fragments (one of them reached
-// twice), values written into arguments, and a brace in a comment before a fragment.
-const MODULE = `import {gql} from '@apollo/client';
-const PAGE = gql\`
-  fragment Page on PageInfo {
-    hasNextPage
-    endCursor
-  }
-\`;
-const ROWS = gql\`
-  fragment Rows on RowConnection {
-    pageInfo {
-      ...Page
-    }
-  }
-  \${PAGE}
-\`;
-const LIST = gql\`
-  # a comment with a { brace
-  query List($cursor: String) {
-    rows(first: \${size}, after: $cursor, holding: \${holding}, kind: \${kind}) {
-      ...Rows
-      pageInfo {
-        ...Page
-      }
-    }
-  }
-  \${ROWS}
-  \${PAGE}
-\`;
-const FIRST = gql\`
-  \${PAGE}
-  query First {
-    rows(name: \${name}) @connection(key: "rows") {
-      ...Page
-    }
-  }
-\`;
-return {PAGE, ROWS, LIST, FIRST};`;
+const MODULE = `${DOCUMENTS_MODULE}return {PAGE, ROWS, LIST, FIRST};`;
 
 type Documents = Record<'PAGE' | 'ROWS' | 'LIST' | 'FIRST', DocumentNode>;
 

@@ -3,11 +3,11 @@ import {supportRequests} from '../../service/schema/support';
 import {SUPPORT_NUMBERS} from '../core/config';
 import {client} from '../core/graphql/client';
 import {navigationService} from '../core/navigation/navigationService';
-import {withLocalService} from '../core/rest/localServiceForTests';
+import {withLocalService} from '../../testSupport/localService';
 import {store} from '../core/store';
 import {reporting} from '../platform/reporting';
-import {focusedRoute, renderSignedIn, settle} from './testing';
 import {type FakeReporting} from '../platform/testing';
+import {focusedRoute, renderSignedIn, settle} from '../../testSupport/appTree';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

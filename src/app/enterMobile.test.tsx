@@ -6,7 +6,7 @@ import {navigationService} from '../core/navigation/navigationService';
 import {newInstruction} from '../core/slices/instructions';
 import {store} from '../core/store';
 import {installTestPlatform, type TestPlatform} from '../platform/testing';
-import {renderAppTree} from './testing';
+import {renderAppTree} from '../../testSupport/appTree';
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
 const blocking = () => store.getState().app.processingBlockingFunc;

@@ -8,7 +8,7 @@ import {isRequired} from '../components/validators';
 import {type StepValue} from '../member/onboarding/onboardingStep';
 import {type StepProbe} from '../member/onboarding/stepProbe';
 import {type withOnboardingStep} from '../member/onboarding/withOnboardingStep';
-import {renderAppTree} from './testing';
+import {renderAppTree} from '../../testSupport/appTree';
 
 // The six step routes show a probe wrapped as the app wraps its step screens.
 function mockStep(...args: Parameters<typeof withOnboardingStep>) {

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {sentVerifications} from '../../service/schema/account';
 import {client} from '../core/graphql/client';
-import {withLocalService} from '../core/rest/localServiceForTests';
+import {withLocalService} from '../../testSupport/localService';
 import {getAuth, getProfile} from '../core/slices/profile';
 import {store} from '../core/store';
 import {alerts} from '../platform/alerts';
@@ -9,7 +9,13 @@ import {appState} from '../platform/appState';
 import {imagePicker} from '../platform/imagePicker';
 import {reporting} from '../platform/reporting';
 import {emailConfirmedIn} from '../member/screens/Profile';
-import {focusedRoute, pressAlertButton, renderSignedIn, settle, shownAlerts} from './testing';
+import {
+  focusedRoute,
+  pressAlertButton,
+  renderSignedIn,
+  settle,
+  shownAlerts,
+} from '../../testSupport/appTree';
 import {
   queuedAlerts,
   type fakeAppState,

@@ -7,7 +7,7 @@ import {focusedLeaf, focusedPath} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
-import {renderAppTree} from './testing';
+import {renderAppTree} from '../../testSupport/appTree';
 
 // The hand-off also writes the transaction into the app's own cache and fetches the list
 // through the app's client; what it dispatches first is what these tests look at.

@@ -4,13 +4,18 @@ import {pins} from '../../service/flows/records';
 import {appConfig} from '../core/config';
 import {client} from '../core/graphql/client';
 import {MUTATION_RESULT} from '../core/graphql/links/resultDispatchLink';
-import {withLocalService} from '../core/rest/localServiceForTests';
+import {withLocalService} from '../../testSupport/localService';
 import {store} from '../core/store';
 import {alerts} from '../platform/alerts';
 import {linking} from '../platform/linking';
 import {reporting} from '../platform/reporting';
-import {focusedRoute, pressAlertButton, renderSignedIn, shownAlerts} from './testing';
 import {queuedAlerts, type fakeLinking, type FakeReporting} from '../platform/testing';
+import {
+  focusedRoute,
+  pressAlertButton,
+  renderSignedIn,
+  shownAlerts,
+} from '../../testSupport/appTree';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

@@ -1,4 +1,4 @@
-import {createElement, useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
+import {createElement, useEffect, useRef, useState, type ComponentType} from 'react';
 import {
   StyleSheet,
   View,
@@ -74,14 +74,28 @@ export interface WebViewPort {
 
 export const webView = definePort<WebViewPort>('webView');
 
-/** The origin of an address, or null for one that has none (about:, data:, a bad text). */
+// Scheme, host and port of an http or https address, ahead of its path, query or fragment.
+const WEB_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+/**
+ * The origin of an http or https address ("https://host" or "http://host:8080"): scheme and
+ * host in lower case, the scheme's default port left out; null for any other address. Read
+ * from the text alike on both builds (React Native's own `URL` only matches the text as
+ * given), and null for the forms that parsers read differently: a user name, a back-slash,
+ * an escaped or non-ASCII host.
+ */
 export function originOf(address: string): string | null {
-  try {
-    const {origin} = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
+  const parts = WEB_ADDRESS.exec(address);
+  if (!parts) {
     return null;
   }
+  const scheme = parts[1].toLowerCase();
+  const port = parts[3] === undefined ? null : Number(parts[3]);
+  if (port !== null && port > 65535) {
+    return null;
+  }
+  const shown = port === null || port === (scheme === 'https' ? 443 : 80) ? '' : `:${port}`;
+  return `${scheme}://${parts[2].toLowerCase()}${shown}`;
 }
 
 /**
@@ -97,7 +111,9 @@ export function isAllowedAddress(address: string, allowList: readonly string[]):
     return false;
   }
   return allowList.some(entry =>
-    entry.endsWith('://*') ? origin.startsWith(entry.slice(0, -1)) : originOf(entry) === origin,
+    entry.endsWith('://*')
+      ? origin.startsWith(entry.slice(0, -1).toLowerCase())
+      : originOf(entry) === origin,
   );
 }
 
@@ -111,9 +127,11 @@ export const ANY_WEB_PAGE: readonly string[] = ['http://*', 'https://*'];
 /** The marker of the records the page's bridge posts, so no other message is taken for one. */
 const BRIDGE = 'tavloWebView';
 
-type BridgeRecord =
-  | {[BRIDGE]: string; kind: 'message'; data: string}
-  | {[BRIDGE]: string; kind: 'state'; title: string; url: string};
+type BridgeRecord = {[BRIDGE]: string} & (
+  | {kind: 'message'; data: string}
+  | {kind: 'state'; title: string}
+  | {kind: 'end'}
+);
 
 function escapeScript(code: string) {
   // Ends of script elements inside the code would end the element that carries it.
@@ -123,11 +141,12 @@ function escapeScript(code: string) {
 /**
  * The script that goes first into a page the browser build draws itself: the page's way to
  * post texts to the app, as the phone's library gives it, and reports of the document title.
+ * Leaving the document ends the bridge before a script of the next document can run (the
+ * frame's new address cannot be read: a page of no origin has no navigation events).
  */
-function bridgeScript(channel: string, address: string) {
+function bridgeScript(channel: string) {
   return `(function () {
   var channel = ${JSON.stringify(channel)};
-  var address = ${JSON.stringify(address)};
   var send = function (record) {
     record[${JSON.stringify(BRIDGE)}] = channel;
     window.parent.postMessage(record, '*');
@@ -135,12 +154,15 @@ function bridgeScript(channel: string, address: string) {
   window.ReactNativeWebView = {
     postMessage: function (data) { send({kind: 'message', data: String(data)}); }
   };
+  var end = function () { send({kind: 'end'}); };
+  window.addEventListener('beforeunload', end);
+  window.addEventListener('pagehide', end);
   var lastTitle = null;
   var report = function () {
     var title = document.title || '';
     if (title === lastTitle) { return; }
     lastTitle = title;
-    send({kind: 'state', title: title, url: address});
+    send({kind: 'state', title: title});
   };
   window.addEventListener('hashchange', report);
   window.addEventListener('load', report);
@@ -192,7 +214,7 @@ export function framePage(
           .join(' ')}`,
       )}">`;
   const scripts = [
-    bridgeScript(options.channel, options.baseUrl),
+    bridgeScript(options.channel),
     options.before ?? '',
     options.after ? afterContentScript(options.after) : '',
   ]
@@ -220,20 +242,26 @@ function isBridgeRecord(value: unknown, channel: string): value is BridgeRecord 
   );
 }
 
+/** What the frame shows; each document and address gets a frame and a channel of its own. */
 type FrameContent =
   | {kind: 'loading'}
   | {kind: 'failed'}
-  | {kind: 'document'; srcDoc: string; address: string}
-  | {kind: 'address'; src: string};
+  | {kind: 'document'; srcDoc: string; address: string; channel: string}
+  | {kind: 'address'; src: string; channel: string};
 
-let channelCount = 0;
+/** A text no other document can guess: a drawn page's bridge answers only to it. */
+function newChannel() {
+  return Array.from(crypto.getRandomValues(new Uint32Array(4)), n => n.toString(36)).join('-');
+}
 
 /**
  * The browser build's web view: an iframe. Pages the app builds or packages, and pages of its
  * own origin, are drawn from their text in a sandboxed frame of no origin of its own (their
  * scripts never reach the app's storage); their messages are taken only from that frame's
  * window. A page of another origin is loaded as it is; it gets no start-up scripts, and its
- * texts are taken only from its window and its origin.
+ * texts are taken only from its window and its origin. Either way the app takes messages only
+ * from the document it drew: a navigation that it cannot check against the allow-list ends
+ * that document's bridge, and in a view limited to some origins it takes the page down.
  */
 export function browserWebView(
   options: {packagedPages?: Record<string, string>} = {},
@@ -255,30 +283,47 @@ export function browserWebView(
     testID,
     accessibilityLabel,
   }: WebViewProps) {
-    const channel = useMemo(
-      () => `frame-${++channelCount}-${Math.random().toString(36).slice(2)}`,
-      [],
-    );
     const frame = useRef<HTMLIFrameElement | null>(null);
     const [content, setContent] = useState<FrameContent>({kind: 'loading'});
+    // The content whose bridge is open, and how often its frame has loaded.
+    const live = useRef<{content: FrameContent; loads: number} | null>(null);
     const handlers = useRef({onMessage, onLoadStart, onLoadEnd, onError, onNavigationStateChange});
     handlers.current = {onMessage, onLoadStart, onLoadEnd, onError, onNavigationStateChange};
     const allowKey = originAllowList.join(' ');
     const sourceKey = JSON.stringify(source);
 
+    const show = (next: FrameContent) => {
+      live.current = {content: next, loads: 0};
+      setContent(next);
+    };
+    const fail = (description: string) => {
+      show({kind: 'failed'});
+      handlers.current.onError?.(description);
+    };
+    /** The drawn document is gone: true when its view takes the page down. */
+    const ended = () => {
+      live.current = null;
+      const allowList = allowKey.split(' ');
+      if (allowList.includes('*') || ANY_WEB_PAGE.every(entry => allowList.includes(entry))) {
+        return false;
+      }
+      fail('The address is not allowed');
+      return true;
+    };
+
     useEffect(() => {
-      let live = true;
-      const fail = (description: string) => {
-        if (live) {
-          setContent({kind: 'failed'});
-          handlers.current.onError?.(description);
+      let current = true;
+      const failHere = (description: string) => {
+        if (current) {
+          fail(description);
         }
       };
       const allowList = allowKey.split(' ');
       const draw = (html: string, address: string) => {
-        if (!live) {
+        if (!current) {
           return;
         }
+        const channel = newChannel();
         const srcDoc = framePage(html, {
           channel,
           baseUrl: address,
@@ -286,7 +331,7 @@ export function browserWebView(
           before: injectedJavaScriptBeforeContentLoaded,
           after: injectedJavaScript,
         });
-        setContent({kind: 'document', srcDoc, address});
+        show({kind: 'document', srcDoc, address, channel});
       };
       const fetchAndDraw = (address: string) => {
         fetch(address, {credentials: 'same-origin', cache: 'no-store'})
@@ -299,11 +344,11 @@ export function browserWebView(
           .then(
             text => draw(text, new URL(address, window.location.href).href),
             failure => {
-              fail(String((failure as Error)?.message ?? failure));
+              failHere(String((failure as Error)?.message ?? failure));
             },
           );
       };
-      setContent({kind: 'loading'});
+      show({kind: 'loading'});
       handlers.current.onLoadStart?.();
       const given = JSON.parse(sourceKey) as WebViewSource;
       if ('html' in given) {
@@ -313,37 +358,41 @@ export function browserWebView(
         if (address) {
           fetchAndDraw(address);
         } else {
-          fail(`No packaged page ${given.page}`);
+          failHere(`No packaged page ${given.page}`);
         }
       } else if (!given.uri) {
         draw('', '');
       } else if (!isAllowedAddress(given.uri, allowList)) {
-        fail('The address is not allowed');
+        failHere('The address is not allowed');
       } else if (originOf(given.uri) === window.location.origin) {
         fetchAndDraw(given.uri);
       } else {
-        setContent({kind: 'address', src: given.uri});
+        show({kind: 'address', src: given.uri, channel: newChannel()});
       }
       return () => {
-        live = false;
+        current = false;
       };
       // The scripts belong to the page: a new page is drawn when the source changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [sourceKey, allowKey, channel]);
+    }, [sourceKey, allowKey]);
 
     useEffect(() => {
       const listener = (event: MessageEvent) => {
-        const view = frame.current?.contentWindow;
-        if (!view || event.source !== view) {
+        if (live.current?.content !== content) {
           return;
         }
         if (content.kind === 'document') {
           // A frame of no origin of its own posts with the origin "null".
-          if (event.origin !== 'null' || !isBridgeRecord(event.data, channel)) {
+          if (event.origin !== 'null' || !isBridgeRecord(event.data, content.channel)) {
             return;
           }
           const record = event.data;
-          if (record.kind === 'message' && typeof record.data === 'string') {
+          // A leaving document's window is no longer the frame's: its channel tells it.
+          if (record.kind === 'end') {
+            ended();
+          } else if (event.source !== frame.current?.contentWindow) {
+            return;
+          } else if (record.kind === 'message' && typeof record.data === 'string') {
             handlers.current.onMessage?.({data: record.data, url: content.address});
           } else if (record.kind === 'state') {
             handlers.current.onNavigationStateChange?.({
@@ -353,20 +402,34 @@ export function browserWebView(
               canGoBack: false,
             });
           }
-        } else if (content.kind === 'address') {
-          if (event.origin === originOf(content.src) && typeof event.data === 'string') {
-            handlers.current.onMessage?.({data: event.data, url: content.src});
-          }
+        } else if (
+          content.kind === 'address' &&
+          event.source === frame.current?.contentWindow &&
+          event.origin === originOf(content.src) &&
+          typeof event.data === 'string'
+        ) {
+          handlers.current.onMessage?.({data: event.data, url: content.src});
         }
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [content, channel]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [content, allowKey]);
 
     const onLoad = () => {
-      if (content.kind === 'document' || content.kind === 'address') {
-        handlers.current.onLoadEnd?.();
+      const shown = live.current;
+      if (
+        shown?.content !== content ||
+        (content.kind !== 'document' && content.kind !== 'address')
+      ) {
+        return;
       }
+      // Any load after the first is another document in the frame.
+      shown.loads += 1;
+      if (shown.loads > 1 && ended()) {
+        return;
+      }
+      handlers.current.onLoadEnd?.();
     };
 
     const scripts = javaScriptEnabled ? 'allow-scripts' : '';
@@ -385,8 +448,8 @@ export function browserWebView(
         {frameProps
           ? createElement('iframe', {
               ...frameProps,
-              // A new source gets a new frame, so no old page's window stays behind.
-              key: sourceKey,
+              // A new page gets a new frame, so no old page's window stays behind.
+              key: (content as {channel: string}).channel,
               ref: frame,
               title: accessibilityLabel ?? 'Web page',
               referrerPolicy: 'no-referrer',

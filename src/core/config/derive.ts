@@ -50,14 +50,16 @@ export interface PlatformConstants {
   STORE_URL: string;
 }
 
-/** The API address of an environment: its name becomes a host label after the first one. */
+/**
+ * The API address of an environment: its name becomes a host label after the first one. Built
+ * from the parts that the address reads, as React Native's own `URL` can read an address but not
+ * change one.
+ */
 export function environmentApiUrl(productionApiUrl: string, environment: string): string {
   const url = new URL(productionApiUrl);
-  const [first, ...rest] = url.hostname.split('.');
-  url.hostname = [first, environment, ...rest].join('.');
-  url.protocol = 'https:';
-  const text = url.toString();
-  return text.endsWith('/') ? text : `${text}/`;
+  const [first, ...rest] = url.hostname.toLowerCase().split('.');
+  const host = [first, environment, ...rest].join('.') + (url.port ? `:${url.port}` : '');
+  return `https://${host}${withSlash(url.pathname)}${url.search}${url.hash}`;
 }
 
 function withSlash(address: string) {

@@ -14,7 +14,7 @@ import {
   verifySession,
 } from './documents';
 import {holdingLiteral} from './holding';
-import {withLocalService} from '../rest/localServiceForTests';
+import {withLocalService} from '../../../testSupport/localService';
 
 jest.mock('../session', () => ({unauthorized: () => () => undefined}));
 

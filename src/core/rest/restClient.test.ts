@@ -1,5 +1,5 @@
 import {getUrl, resendVerification} from './restClient';
-import {withLocalService} from './localServiceForTests';
+import {withLocalService} from '../../../testSupport/localService';
 
 const service = withLocalService();
 beforeEach(() => service.control.reset());

@@ -8,12 +8,12 @@ import {
   fakeNavigation,
   serviceHarness,
   type ServiceHarness,
-} from '../../core/testing/serviceHarness';
+} from '../../../testSupport/serviceHarness';
 import {fakeDateTimeDialogs} from '../../platform/testing';
 
 jest.mock(
   '../../core/graphql/client',
-  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+  () => jest.requireActual('../../../testSupport/serviceHarness').harnessClient,
 );
 
 let h: ServiceHarness;

@@ -11,11 +11,11 @@ import {
   fakeNavigation,
   serviceHarness,
   type ServiceHarness,
-} from '../../core/testing/serviceHarness';
+} from '../../../testSupport/serviceHarness';
 
 jest.mock(
   '../../core/graphql/client',
-  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+  () => jest.requireActual('../../../testSupport/serviceHarness').harnessClient,
 );
 
 const EXECUTION = print(EXECUTION_MUTATION);

@@ -12,7 +12,7 @@ import {Primary} from '../../components/buttons';
 import {MutationErrorPopupDialog, PopupDialog} from '../../components/dialogs';
 import {MerchantLogoTitle} from '../../components/merchant';
 import {PinCodeInput} from '../../components/pin';
-import {FakeQRCode} from '../qr';
+import {FakeQRCode} from '../../components/qr';
 import {type TxnItem} from './redemptionStep';
 
 /** The staff's code has this many digits; a shorter one is never sent. */

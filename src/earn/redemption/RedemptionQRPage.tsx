@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {backButton} from '../../platform/backButton';
 import {brightness, SYSTEM_BRIGHTNESS} from '../../platform/brightness';
 import {colors} from '../../core/theme';
-import {VerifiedQRCode} from '../qr';
+import {VerifiedQRCode} from '../../components/qr';
 import {MerchantTxnSummary, RedemptionHeading, type TxnSummaryProps} from './RedemptionConfirm';
 
 export interface RedemptionQRPageProps {

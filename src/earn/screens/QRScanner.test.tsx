@@ -5,7 +5,7 @@ import {DEMO_AUTHORIZATION} from '../../../service/fixtures/db';
 import {client} from '../../core/graphql/client';
 import {focusedLeaf} from '../../core/navigation/focus';
 import {navigationService} from '../../core/navigation/navigationService';
-import {withLocalService} from '../../core/rest/localServiceForTests';
+import {withLocalService} from '../../../testSupport/localService';
 import {
   processInitialQr,
   processingBlockingFunc,

@@ -1,3 +1,5 @@
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
 import {deviceBrightness} from './brightness';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -45,5 +47,26 @@ describe('deviceBrightness', () => {
     port.setLevel(-1);
     await flush();
     expect(calls).toEqual([-1]);
+  });
+});
+
+describe('the installed library', () => {
+  // Current Android Gradle builds take a library's namespace from its build file only; 1.2.7
+  // names none, and patches/ adds it at install.
+  it('names its Android namespace, the package of its Java code', () => {
+    const dir = path.dirname(
+      require.resolve('@adrianso/react-native-device-brightness/package.json'),
+    );
+    const gradle = readFileSync(path.join(dir, 'android/build.gradle'), 'utf8');
+    const java = readFileSync(
+      path.join(
+        dir,
+        'android/src/main/java/org/capslock/RNDeviceBrightness/RNDeviceBrightnessModule.java',
+      ),
+      'utf8',
+    );
+    const javaPackage = java.match(/^package ([\w.]+);/m)?.[1];
+    expect(javaPackage).toBeDefined();
+    expect(gradle.match(/^\s*namespace "([^"]+)"/m)?.[1]).toBe(javaPackage);
   });
 });

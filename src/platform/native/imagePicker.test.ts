@@ -1,3 +1,4 @@
+import * as Permissions from 'react-native-permissions/mock';
 import {libraryImagePicker, pickOf} from './imagePicker';
 
 describe('the phone picker', () => {
@@ -30,23 +31,26 @@ describe('the phone picker', () => {
     expect(pickOf(response)).toEqual(pick);
   });
 
-  const setup = (status: string) => {
+  // react-native-image-picker ships no jest mock; react-native-permissions does.
+  const setup = (status: 'granted' | 'blocked' | 'denied') => {
     const picker = {
       launchCamera: jest.fn(async () => ({assets: [{uri: 'file:///c.jpg'}]})),
       launchImageLibrary: jest.fn(async () => ({didCancel: true})),
     };
-    const permissions = {
-      request: jest.fn(async () => status),
-      PERMISSIONS: {IOS: {CAMERA: 'ios.camera'}, ANDROID: {CAMERA: 'android.camera'}},
-    };
-    const port = libraryImagePicker(picker as never, permissions as never, 'android');
-    return {picker, permissions, port};
+    jest
+      .mocked(Permissions.request as () => Promise<string>)
+      .mockClear()
+      .mockResolvedValueOnce(status);
+    const port = libraryImagePicker(picker, Permissions, 'android');
+    return {picker, permissions: Permissions, port};
   };
 
   it('opens the camera only with the camera permission, at full quality', async () => {
     const granted = setup('granted');
     await expect(granted.port.pick('camera')).resolves.toMatchObject({kind: 'picked'});
-    expect(granted.permissions.request).toHaveBeenCalledWith('android.camera');
+    expect(granted.permissions.request).toHaveBeenCalledWith(
+      Permissions.PERMISSIONS.ANDROID.CAMERA,
+    );
     expect(granted.picker.launchCamera).toHaveBeenCalledWith(
       expect.objectContaining({mediaType: 'photo', quality: 1, includeBase64: false}),
     );

@@ -94,4 +94,27 @@ describe('libraryWebView', () => {
       ),
     ).toEqual([false, false, false, false]);
   });
+
+  describe("under React Native's own URL", () => {
+    const nodeUrl = global.URL;
+    beforeAll(() => {
+      global.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+    });
+    afterAll(() => {
+      global.URL = nodeUrl;
+    });
+
+    it.each([
+      ['HTTPS://WWW.TAVLO.EXAMPLE/terms', true],
+      ['https://www.tavlo.example:443/terms', true],
+      ['https://www.tavlo.example?next=1', true],
+      ['https://www.tavlo.example@evil.test/', false],
+      ['https://www.tavlo.example:8443/', false],
+      ['https://www.tavlo.example.evil.test/', false],
+    ])('reads %s as the browser build does (%s)', (url, expected) => {
+      // That class keeps the text as given, so the check must not lean on it.
+      expect(new URL('HTTPS://WWW.TAVLO.EXAMPLE:443/').origin).toBe('');
+      expect(loadCheck(['https://www.tavlo.example'])({url})).toBe(expected);
+    });
+  });
 });

@@ -2,7 +2,11 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {type TrackingData} from '../../core/analytics';
 import {UPDATE_MERCHANTS_CURRENT_SORT_BY} from '../../core/graphql/clientState';
 import {MerchantsRightActionButton} from './MerchantsRightActionButton';
-import {MerchantsProviders, serviceClient, type ServiceClient} from './testing';
+import {
+  MerchantsProviders,
+  serviceClient,
+  type ServiceClient,
+} from '../../../testSupport/merchants';
 
 function mount(client: ServiceClient, events: TrackingData[]) {
   const handleUpdateCurrentSortBy = jest.fn();

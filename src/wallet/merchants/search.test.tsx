@@ -8,7 +8,7 @@ import {
   MerchantsProviders,
   serviceClient,
   type ServiceClient,
-} from './testing';
+} from '../../../testSupport/merchants';
 
 // The merchant search lives in the kit; its rows open the wallet's screens, so it is tested
 // here against the local service's answers.

@@ -6,7 +6,7 @@ import {
   MerchantsProviders,
   serviceClient,
   type ServiceClient,
-} from '../merchants/testing';
+} from '../../../testSupport/merchants';
 import {BranchDetails, finePrintItems, mapBranchProps} from './BranchDetails';
 
 function branchReply(

@@ -3,8 +3,8 @@ import {GraphQLError} from 'graphql';
 import {createCache} from '../../core/graphql/cache';
 import {navigationService} from '../../core/navigation/navigationService';
 import {COUPON_QUERY} from '../coupons/documents';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
-import {renderWithClient} from '../testing';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
+import {renderWithClient} from '../../../testSupport/wallet';
 import {CouponDetails} from './CouponDetails';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -4,8 +4,8 @@ import {COUPONS_QUERY} from '../../core/graphql/documents';
 import {logoutAction} from '../../core/session/actions';
 import {couponListError} from '../../core/slices/listings';
 import {store} from '../../core/store';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
-import {renderWithClient} from '../testing';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
+import {renderWithClient} from '../../../testSupport/wallet';
 import {Coupons, footerOrientation, MEASURE_BOUND_MS} from './Coupons';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -4,8 +4,8 @@ import {createCache} from '../../core/graphql/cache';
 import {getFormEntry} from '../../core/slices/form';
 import {store} from '../../core/store';
 import {LINK_TAG_MUTATION, MEMBERSHIPS_QUERY} from '../memberships/documents';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
-import {renderWithClient} from '../testing';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
+import {renderWithClient} from '../../../testSupport/wallet';
 import {LINK_CARD_FORM, LinkTag} from './LinkTag';
 
 function membership(id: string, code: string) {

@@ -5,7 +5,7 @@ import {appSettings} from '../../platform/appSettings';
 import {type LocationPermission} from '../../platform/location';
 import {installTestPlatform, type TestPlatform} from '../../platform/testing';
 import {requireLocationAccess} from '../merchants/requireLocationAccess';
-import {fakeNavigation} from '../merchants/testing';
+import {fakeNavigation} from '../../../testSupport/merchants';
 import {LocationAccess} from './LocationAccess';
 
 let platform: TestPlatform;

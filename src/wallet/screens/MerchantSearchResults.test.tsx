@@ -5,7 +5,7 @@ import {
   MerchantsProviders,
   serviceClient,
   type ServiceClient,
-} from '../merchants/testing';
+} from '../../../testSupport/merchants';
 import {
   MerchantSearchResults,
   resultsTitle,

@@ -14,7 +14,7 @@ import {
   useParams,
   type FakeNavigation,
   type ServiceClient,
-} from '../merchants/testing';
+} from '../../../testSupport/merchants';
 import {Merchants} from './Merchants';
 
 const CEBU = {latitude: 10.31672, longitude: 123.89071};

@@ -4,7 +4,7 @@ import {getColumns} from '../../components/list';
 import {AVAILABLE_SCREEN_WIDTH} from '../../components/metrics';
 import {pointsListError, refetch} from '../../core/slices/listings';
 import {currencyBalances} from '../../../service/fixtures/wallet';
-import {unmountInAct, walletHarness, type WalletHarness} from '../testing';
+import {unmountInAct, walletHarness, type WalletHarness} from '../../../testSupport/wallet';
 import {Points} from './Points';
 
 let h: WalletHarness;

@@ -1,8 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {navigationService} from '../../core/navigation/navigationService';
 import {colors} from '../../core/theme';
-import {fakeNavigation} from '../../core/testing/serviceHarness';
-import {walletHarness, type WalletHarness} from '../testing';
+import {fakeNavigation} from '../../../testSupport/serviceHarness';
+import {walletHarness, type WalletHarness} from '../../../testSupport/wallet';
 import {TransactionDetails} from './TransactionDetails';
 import {RETIRED_COUPON_ID} from '../../../service/fixtures/wallet';
 

@@ -18,7 +18,7 @@ import {type ScreenNavigation} from '../../core/navigation';
 import {navigationService} from '../../core/navigation/navigationService';
 import {colors, container, dividers, typography} from '../../core/theme';
 import {TRANSACTION_QUERY} from '../../core/transactions/documents';
-import {VerifiedQRCode} from '../../earn/qr';
+import {VerifiedQRCode} from '../../components/qr';
 import {
   getReceiptEntries,
   getTransactionTitle,

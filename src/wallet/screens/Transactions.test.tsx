@@ -2,12 +2,12 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {SectionList} from 'react-native';
 import {onSuccessfulTransaction} from '../../core/transactions';
 import {createMember} from '../../../service/flows/records';
-import {unmountInAct, walletHarness, type WalletHarness} from '../testing';
+import {unmountInAct, walletHarness, type WalletHarness} from '../../../testSupport/wallet';
 import {RECEIPT_ROUTE_KEY, Transactions} from './Transactions';
 
 jest.mock(
   '../../core/graphql/client',
-  () => jest.requireActual('../../core/testing/serviceHarness').harnessClient,
+  () => jest.requireActual('../../../testSupport/serviceHarness').harnessClient,
 );
 
 let h: WalletHarness;

@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {DEMO_AUTHORIZATION} from '../../../../service/fixtures/db';
-import {startService, type ServiceHandle} from '../../../../service/server';
+import {withLocalService} from '../../../../testSupport/localService';
 import {createGraphqlClient} from '../createClient';
 
 const UPDATE_PICTURE = gql`
@@ -15,11 +15,7 @@ const UPDATE_PICTURE = gql`
   }
 `;
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({port: 0});
-});
-afterAll(() => service.close());
+const service = withLocalService();
 beforeEach(() => service.control.reset());
 
 function serviceClient(onUnauthorized = jest.fn()) {

@@ -1,12 +1,12 @@
 import {ApolloProvider} from '@apollo/client';
 import {useState, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {createDb, DEMO_AUTHORIZATION} from '../../../service/fixtures/db';
-import {TrackingRoot, type TrackingData} from '../../core/analytics';
-import {chainHarness, type Answer, type SentRequest} from '../../core/graphql/testHarness';
-import {type ScreenNavigation} from '../../core/navigation/views/types';
-import {createTestStore, runOnService} from '../../core/testing/serviceHarness';
-import {merchantsReducer, type MerchantsState} from '../../core/slices/merchants';
+import {createDb, DEMO_AUTHORIZATION} from '../service/fixtures/db';
+import {TrackingRoot, type TrackingData} from '../src/core/analytics';
+import {chainHarness, type Answer, type SentRequest} from '../src/core/graphql/testHarness';
+import {type ScreenNavigation} from '../src/core/navigation/views/types';
+import {createTestStore, runOnService} from './serviceHarness';
+import {merchantsReducer, type MerchantsState} from '../src/core/slices/merchants';
 
 /**
  * A client with the app's whole request chain, answered by the local service's schema in this

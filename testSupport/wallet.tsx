@@ -3,11 +3,11 @@ import {MockedProvider, type MockedResponse} from '@apollo/client/testing';
 import {act, render, screen} from '@testing-library/react-native';
 import {type ReactElement} from 'react';
 import {Provider} from 'react-redux';
-import {createCache} from '../core/graphql/cache';
-import {listingsReducer} from '../core/slices/listings';
-import {transactionsReducer} from '../core/slices/transactions';
-import {store} from '../core/store';
-import {createTestStore, serviceHarness, type ServiceHarness} from '../core/testing/serviceHarness';
+import {createCache} from '../src/core/graphql/cache';
+import {listingsReducer} from '../src/core/slices/listings';
+import {transactionsReducer} from '../src/core/slices/transactions';
+import {store} from '../src/core/store';
+import {createTestStore, serviceHarness, type ServiceHarness} from './serviceHarness';
 
 /** Draws `element` with the app's store and a mocked client over `cache`. */
 export function renderWithClient(

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, jest} from '@jest/globals';
-import {startService, type ServiceHandle} from '../../../service/server';
-import {appConfig} from '../config';
+import {startService, type ServiceHandle} from '../service/server';
+import {appConfig} from '../src/core/config';
 
 /**
  * For tests that talk to the local service: starts it before the file's tests and stops it

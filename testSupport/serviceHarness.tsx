@@ -12,18 +12,13 @@ import {
   type Store,
 } from 'redux';
 import {thunk} from 'redux-thunk';
-import {
-  createDb,
-  DEMO_AUTHORIZATION,
-  DEMO_MEMBER_ID,
-  type ServiceDb,
-} from '../../../service/fixtures/db';
-import {buildServiceSchema} from '../../../service/schema';
-import {TrackingRoot, type TrackingData} from '../analytics';
-import {createGraphqlClient} from '../graphql/createClient';
-import {type ScreenNavigation} from '../navigation';
-import {appReducer} from '../slices/app';
-import {store as appStore} from '../store';
+import {createDb, DEMO_AUTHORIZATION, DEMO_MEMBER_ID, type ServiceDb} from '../service/fixtures/db';
+import {buildServiceSchema} from '../service/schema';
+import {TrackingRoot, type TrackingData} from '../src/core/analytics';
+import {createGraphqlClient} from '../src/core/graphql/createClient';
+import {type ScreenNavigation} from '../src/core/navigation';
+import {appReducer} from '../src/core/slices/app';
+import {store as appStore} from '../src/core/store';
 
 // For tests of screens over the app's real request chain, answered in this process by the
 // local service's schema and fixtures (no server to start), and of screens given a navigation

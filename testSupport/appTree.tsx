@@ -1,18 +1,18 @@
 import {ApolloProvider, type ApolloClient} from '@apollo/client';
 import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {DEMO_AUTHORIZATION} from '../../service/fixtures/db';
-import {TrackingRoot, type TrackingData} from '../core/analytics';
-import {client} from '../core/graphql/client';
-import {focusedLeaf} from '../core/navigation/focus';
-import {navigationService} from '../core/navigation/navigationService';
-import {logoutAction} from '../core/session/actions';
-import {LOGIN_ACTIONS} from '../core/slices/login';
-import {getProfile} from '../core/slices/profile';
-import {store} from '../core/store';
-import {alerts} from '../platform/alerts';
-import {AppNavigator} from './AppNavigator';
-import {type queuedAlerts} from '../platform/testing';
+import {DEMO_AUTHORIZATION} from '../service/fixtures/db';
+import {TrackingRoot, type TrackingData} from '../src/core/analytics';
+import {client} from '../src/core/graphql/client';
+import {focusedLeaf} from '../src/core/navigation/focus';
+import {navigationService} from '../src/core/navigation/navigationService';
+import {logoutAction} from '../src/core/session/actions';
+import {LOGIN_ACTIONS} from '../src/core/slices/login';
+import {getProfile} from '../src/core/slices/profile';
+import {store} from '../src/core/store';
+import {alerts} from '../src/platform/alerts';
+import {type queuedAlerts} from '../src/platform/testing';
+import {AppNavigator} from '../src/app/AppNavigator';
 
 // For tests of whole account flows: the app's own store, client and screen tree, signed in as
 // the local service's demo member. The test file starts the service with `withLocalService`.
