@@ -1,6 +1,6 @@
 import {DEMO_PIN, VALID_OTP} from '../service/flows/records';
 import {SUPPORT_NUMBERS} from '../src/core/config/derive';
-import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, typePin, waitUntil, type E2EContext} from './harness';
 
 /** Opens the app afresh with the demo member's session stored. */
 async function startSignedIn(context: E2EContext) {
@@ -15,15 +15,6 @@ async function openSettings(context: E2EContext) {
   await page.getByTestId('TabBarContent.Account').click();
   await page.getByTestId('Account.settingsButton').click();
   await page.getByTestId('Settings.root').waitFor();
-}
-
-async function typePin({page}: E2EContext, testID: string, pin: string) {
-  const input = page.getByTestId(testID);
-  await input.waitFor({state: 'attached'});
-  // A page empties its circles shortly after a complete code; type into the empty field.
-  await waitUntil(`${testID} to be empty`, async () => (await input.inputValue()) === '');
-  await input.focus();
-  await page.keyboard.type(pin);
 }
 
 /** A one-pixel PNG: the service keeps a file whose bytes are a picture. */

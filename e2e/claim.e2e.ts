@@ -176,8 +176,8 @@ test('going back from the amount to the branch and choosing another branch answe
   );
 });
 
-test('an amount the service sends back shows its error on the amount step', async context => {
-  const {page, screenshot} = context;
+test('an amount the service sends back keeps the member on the amount step, without a word', async context => {
+  const {page, service, screenshot} = context;
   await openCodeEntry(context);
   await enterCode(context, 'small123');
   await chooseBranch(context, 'Mangga Juice Bar', 'Mangga Juice Bar Makati');
@@ -185,12 +185,25 @@ test('an amount the service sends back shows its error on the amount step', asyn
   await page.getByText('When did you make your purchase?').waitFor();
   await next(context).click();
 
+  // A trailing point is an amount the member may send, as typed; the service sends this one
+  // back.
   await page.getByLabel('Bill amount', {exact: true}).fill('12.');
-  await page.getByText('Must be a number').waitFor();
-  expectThat(await next(context).isDisabled(), 'a bare point is refused');
-  await enterAmount(context, '20');
-  await page.getByRole('alert').getByText('Bills from P 50.00 earn points.').waitFor();
+  expectThat(await next(context).isEnabled(), 'a trailing point is taken');
+  await enterAmount(context, '20.');
+  await waitUntil('the answer to be sent', async () =>
+    (await answers(service)).some(a => a.value.type === 'InputAmount'),
+  );
+  await waitUntil('the step to be free again', async () => await next(context).isEnabled());
   await page.getByText('How much was your bill?').waitFor();
+  expectThat(
+    (await page.getByText(/Bills from|Please enter the amount/).count()) === 0,
+    "the service's word is not shown",
+  );
+  const sent = (await answers(service)).filter(a => a.value.type === 'InputAmount');
+  expectThat(
+    sent[0]?.value.amount === '20.',
+    `sent as typed, got ${String(sent[0]?.value.amount)}`,
+  );
   await screenshot('amount-replaced');
 
   await enterAmount(context, '75');

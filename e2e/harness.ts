@@ -108,3 +108,22 @@ export async function storeDemoSession({page, open, service}: E2EContext): Promi
   );
   return authorization;
 }
+
+/** Stores the demo member's session, then opens the app afresh with build settings laid over. */
+export async function signedIn(context: E2EContext, settings?: Record<string, string>) {
+  await storeDemoSession(context);
+  await context.service.control('reset');
+  if (settings) {
+    await context.service.control('buildSettings', settings);
+  }
+  await context.open();
+}
+
+/** Types a PIN into the field of `testID` once the page has emptied it after a complete one. */
+export async function typePin({page}: E2EContext, testID: string, pin: string) {
+  const input = page.getByTestId(testID);
+  await input.waitFor({state: 'attached'});
+  await waitUntil(`${testID} to be empty`, async () => (await input.inputValue()) === '');
+  await input.focus();
+  await page.keyboard.type(pin);
+}

@@ -393,6 +393,17 @@ test('an error page of the code step restarts at the slides', async context => {
   await page.getByText('SIGN UP FOR FREE').waitFor();
 });
 
+test('a code step answered without its result shows the error page in words', async context => {
+  const {page, service} = context;
+  await toCodeStep(context, RETURNING);
+  await service.control('malformed', {operationName: 'execution', times: 1});
+  await typeCode(page, CODE);
+  await page.getByText("Oops, something's not right.").waitFor();
+  await page.getByText('Please try again.').waitFor();
+  await page.getByRole('button', {name: 'Dismiss'}).click();
+  await page.getByText('SIGN UP FOR FREE').waitFor();
+});
+
 test('a dropped connection on each step shows the lost-connection page', async context => {
   const {page, service} = context;
   context.expectConsoleErrors(DROPPED_REQUEST);

@@ -1,14 +1,4 @@
-import {expectThat, storeDemoSession, test, waitUntil, type E2EContext, type Page} from './harness';
-
-/** Stores the demo member's session, then opens the app afresh on the main tabs. */
-async function signedIn(context: E2EContext, settings?: Record<string, string>) {
-  await storeDemoSession(context);
-  await context.service.control('reset');
-  if (settings) {
-    await context.service.control('buildSettings', settings);
-  }
-  await context.open();
-}
+import {expectThat, signedIn, test, waitUntil, type Page} from './harness';
 
 interface ReportedEvent {
   name: string;

@@ -1,10 +1,19 @@
 /** The fault switches of `/__control/*`. */
-export type FaultKind = 'drop' | 'http500' | 'errorsBesideData' | 'unauthorized401' | 'slowMs';
+export type FaultKind =
+  | 'drop'
+  | 'dropAfter'
+  | 'http500'
+  | 'errorsBesideData'
+  | 'malformed'
+  | 'unauthorized401'
+  | 'slowMs';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'drop',
+  'dropAfter',
   'http500',
   'errorsBesideData',
+  'malformed',
   'unauthorized401',
   'slowMs',
 ];

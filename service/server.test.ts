@@ -176,6 +176,7 @@ describe('fault switches', () => {
       200,
       {data: {viewer: {tavlerId: null}}, errors: [{message: 'partly failed'}]},
     ],
+    ['malformed', {}, 200, {data: {}}],
   ])('%s answers as set', async (kind, options, status, expected) => {
     await control(kind, options);
     expect(await graphql(query)).toEqual({status, body: expected});
@@ -199,6 +200,21 @@ describe('fault switches', () => {
     await expect(graphql(query)).rejects.toThrow();
     await control('reset');
     expect((await graphql(query)).status).toBe(200);
+  });
+
+  it('breaks off the reply of an operation that has run', async () => {
+    const changePin = (oldPin: string, newPin: string) =>
+      graphql(
+        {
+          query: `mutation changePin($input: ChangePinInput!) { changePin(input: $input) { tavlerId } }`,
+          operationName: 'changePin',
+          variables: {input: {oldPin, newPin}},
+        },
+        {authorization: DEMO_AUTHORIZATION},
+      );
+    await control('dropAfter', {operationName: 'changePin', times: 1});
+    await expect(changePin('123456', '654321')).rejects.toThrow();
+    expect((await changePin('654321', '123456')).body.errors).toBeUndefined();
   });
 
   it('delays replies', async () => {

@@ -380,12 +380,20 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       });
       return fault;
     }
+    if (fault.kind === 'malformed') {
+      // A reply of 200 that lacks what was asked for; nothing has run.
+      sendJson(response, 200, rest ? {} : {data: {}});
+      return fault;
+    }
     if (fault.kind === 'errorsBesideData' && rest) {
       // A REST route has no GraphQL data to keep: it answers an error record of another shape.
       sendJson(response, 200, {data: null, errors: [{message: fault.message ?? BESIDE_DATA}]});
       return fault;
     }
-    return fault.kind === 'errorsBesideData' ? fault : null;
+    // These two answer after the operation has run (GraphQL only).
+    return !rest && (fault.kind === 'errorsBesideData' || fault.kind === 'dropAfter')
+      ? fault
+      : null;
   };
 
   const handleGraphql = async (
@@ -410,7 +418,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       throw new HttpError(400, 'silo_id is missing');
     }
     const fault = await applyFaults(operation.operationName, request, response, false);
-    if (fault && fault.kind !== 'errorsBesideData') {
+    if (fault && fault.kind !== 'errorsBesideData' && fault.kind !== 'dropAfter') {
       return;
     }
     let document = documents.get(operation.query);
@@ -435,6 +443,14 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       operationName: operation.operationName ?? undefined,
       contextValue: contextOf(request, operation.uploads),
     })) as ExecutionResult;
+    if (fault?.kind === 'dropAfter') {
+      // The operation has run; its reply breaks off after the headers. A connection closed
+      // before any reply would be tried again by the browser itself.
+      response.writeHead(200, {'content-type': 'application/json; charset=utf-8'});
+      response.write('{"data":');
+      setTimeout(() => request.socket.destroy(), 50);
+      return;
+    }
     const errors = (result.errors ?? []).map(formatError);
     if (fault) {
       errors.push({message: fault.message ?? BESIDE_DATA} as never);

@@ -9,6 +9,7 @@ import {TRANSACTIONS_QUERY} from '../core/graphql/documents';
 import {type Instruction} from '../core/instructions/types';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
+import {LOGIN_ACTIONS} from '../core/slices/login';
 import {ACCOUNT_TAB_BAR_QUERY} from '../core/tabbars';
 import {AppNavigator} from './AppNavigator';
 import {focusedLeaf, focusedPath} from '../core/navigation/focus';
@@ -30,6 +31,7 @@ function showMain(...steps: (() => unknown)[]) {
   act(() => {
     // Through onboarding, so the switch hands back a fresh main part.
     navigationService.navigate('Onboarding');
+    store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
     navigationService.navigate('Main');
     steps.forEach(step => step());
   });

@@ -159,6 +159,7 @@ describe('AppShell', () => {
     it('steps back on a deeper screen and leaves the app on the first screen', () => {
       mountShell();
       act(() => {
+        signIn();
         navigationService.navigate('Main');
         navigationService.navigate('BranchDetails', {id: 'b1'});
       });

@@ -6,6 +6,7 @@ import {Provider} from 'react-redux';
 import {createCache} from '../core/graphql/cache';
 import {navigationService} from '../core/navigation/navigationService';
 import {store} from '../core/store';
+import {LOGIN_ACTIONS} from '../core/slices/login';
 import {homePointsQuery} from '../wallet/home/homePoints';
 import {AppNavigator} from './AppNavigator';
 
@@ -37,6 +38,7 @@ describe('a configuration with the Home tab', () => {
   it('builds the route tree and opens the main tabs on Home', async () => {
     act(() => {
       navigationService.navigate('Onboarding');
+      store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
       navigationService.navigate('Main');
     });
     render(

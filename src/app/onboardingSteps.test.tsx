@@ -4,7 +4,6 @@ import {focusedLeaf} from '../core/navigation/focus';
 import {navigationService} from '../core/navigation/navigationService';
 import {newInstruction, type StepInstruction} from '../core/slices/instructions';
 import {store} from '../core/store';
-import {isRequired} from '../components/validators';
 import {type StepValue} from '../member/onboarding/onboardingStep';
 import {type StepProbe} from '../member/onboarding/stepProbe';
 import {type withOnboardingStep} from '../member/onboarding/withOnboardingStep';
@@ -21,11 +20,13 @@ function mockStep(...args: Parameters<typeof withOnboardingStep>) {
 jest.mock('../member/screens/EnterOtp', () => ({
   EnterOtp: mockStep('InputOtp'),
 }));
+// The first profile page keeps its own Submit rule around the probe.
 jest.mock('../member/screens/RequiredDetails', () => ({
   RequiredDetails: mockStep('InputProfile-1', {
     showSubmit: true,
-    validator: (value: StepValue) =>
-      !['firstName', 'lastName', 'email'].some(f => mockMissing(value, f)) && value.location?.id,
+    validator: jest.requireActual<{requiredDetailsValid: (value: StepValue) => boolean}>(
+      '../member/onboarding/RequiredDetails',
+    ).requiredDetailsValid,
   }),
 }));
 jest.mock('../member/screens/OptionalDetails', () => ({
@@ -49,10 +50,6 @@ jest.mock('../core/graphql/documents', () => ({
   ...jest.requireActual('../core/graphql/documents'),
   verifySession: jest.fn(() => Promise.resolve(true)),
 }));
-
-function mockMissing(value: StepValue, field: string) {
-  return Boolean(isRequired((value as Record<string, unknown>)[field] as string));
-}
 
 const leaf = () => focusedLeaf(store.getState().nav).routeName;
 const stack = () => store.getState().instructions.instructions.map(e => e.instruction?.__typename);
@@ -126,10 +123,21 @@ describe('profile pages', () => {
     type('loc-1');
     press('Set location');
     expect(submitButton()).toBeEnabled();
+    for (const wrong of ['', 'bea@tavlo', 'bea x@tavlo.example']) {
+      type(wrong);
+      press('Set e-mail');
+      expect(submitButton()).toBeDisabled();
+    }
     // A changed e-mail no longer waits for the old one's confirmation.
     type('bea@tavlo.example');
     press('Set e-mail');
+    expect(submitButton()).toBeEnabled();
     expect(props().isEmailConfirmed).toBe(true);
+    type('');
+    press('Set location');
+    expect(submitButton()).toBeDisabled();
+    type('loc-1');
+    press('Set location');
     fireEvent.press(submitButton());
     expect(leaf()).toBe('OptionalDetails');
     expect(sentValues()).toEqual([]);

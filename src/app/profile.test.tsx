@@ -3,6 +3,7 @@ import {sentVerifications} from '../../service/schema/account';
 import {client} from '../core/graphql/client';
 import {withLocalService} from '../../testSupport/localService';
 import {getAuth, getProfile} from '../core/slices/profile';
+import {navigationService} from '../core/navigation/navigationService';
 import {store} from '../core/store';
 import {alerts} from '../platform/alerts';
 import {appState} from '../platform/appState';
@@ -263,5 +264,33 @@ describe('changing the address', () => {
     const navigation = JSON.stringify(events().filter(e => e.name === 'Navigation'));
     expect(navigation).toContain('PinInput');
     expect(navigation).not.toContain('new@example.com');
+  });
+});
+
+describe('a failed change of address', () => {
+  it('shows the lost connection on the address step, and reopening the step clears it', async () => {
+    service.control.fault('drop', {operationName: 'changeEmail'});
+    await openProfile();
+    fireEvent.press(headerButton('Edit'));
+    fireEvent.press(screen.getByTestId('Profile.email'));
+    fireEvent.changeText(screen.getByTestId('ProfileEmailInput.email'), 'new@example.com');
+    fireEvent.press(headerButton('Submit'));
+    fireEvent.changeText(screen.getByTestId('PinInput.pin'), '123456');
+    await settle(() => focusedRoute().routeName === 'ProfileEmailInput');
+    await idle();
+
+    const message = store.getState().profile.email.error;
+    expect(message).toEqual(expect.any(String));
+    expect(screen.getByText(message!)).toBeTruthy();
+    expect(screen.getByTestId('ProfileEmailInput.email').props.value).toBe('new@example.com');
+    expect(member().email).toBe('juan@example.com');
+
+    // Back to the profile and into the address step again: no word of the earlier attempt.
+    act(() => void navigationService.back());
+    expect(focusedRoute().routeName).toBe('Profile');
+    fireEvent.press(screen.getByTestId('Profile.email'));
+    expect(focusedRoute().routeName).toBe('ProfileEmailInput');
+    expect(store.getState().profile.email.error).toBeNull();
+    expect(screen.queryByText(message!)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {navigationService} from '../core/navigation/navigationService';
 import {addRedemptionInstruction} from '../core/slices/redemption';
 import {store} from '../core/store';
 import {renderAppTree} from '../../testSupport/appTree';
+import {LOGIN_ACTIONS} from '../core/slices/login';
 
 // The hand-off also writes the transaction into the app's own cache and fetches the list
 // through the app's client; what it dispatches first is what these tests look at.
@@ -92,6 +93,7 @@ async function startFlow(answer: (request: SentRequest) => Answer, ...go: (() =>
   act(() => {
     // Through onboarding, so the switch hands back a fresh main part.
     navigationService.navigate('Onboarding');
+    store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
     navigationService.navigate('Main');
     navigationService.navigate('QRScanner');
     store.dispatch(addRedemptionInstruction(askRedemption as Instruction, 'r-ask'));
@@ -247,21 +249,42 @@ describe('the choice of how to pay', () => {
 
 describe('replies that end or hold a step', () => {
   it.each([
-    ['a DisplayError', () => reply({__typename: 'DisplayError', error: serviceError('No.')})],
-    ['an unexpected instruction', () => reply({__typename: 'AskBranch', error: null})],
-    ['a lost connection', (): Answer => ({fail: new TypeError('Network request failed')})],
-  ])('%s shows the full-page error, whose way out cancels the flow', async (_name, answer) => {
-    await startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
-    await typeAmount('10');
-    fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
-    await settle();
-    press('Dismiss');
-    await settle();
-    expect(leaf()).toBe('Camera');
-    expect(store.getState().redemption).toEqual({});
-  });
+    [
+      'a DisplayError',
+      () => reply({__typename: 'DisplayError', error: serviceError('No.')}),
+      'No.',
+    ],
+    [
+      'an unexpected instruction',
+      () => reply({__typename: 'AskBranch', error: null}),
+      'Please try again.',
+    ],
+    [
+      'a lost connection',
+      (): Answer => ({fail: new TypeError('Network request failed')}),
+      "Please make sure you're connected to the internet.",
+    ],
+    ['a reply without an instruction', () => reply(null), 'Please try again.'],
+    ['a reply without its result', (): Answer => ({json: {data: {}}}), 'Please try again.'],
+  ])(
+    '%s shows the full-page error, whose way out cancels the flow',
+    async (name, answer, words) => {
+      if (name === 'a reply without its result') {
+        allowConsole('error', /Missing field 'execution'/);
+      }
+      await startFlow(answer, at('AskRedemptionCValAmount', askRedemption, 'r-ask'));
+      await typeAmount('10');
+      fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
+      await settle();
+      expect(screen.getAllByText(words).length).toBeGreaterThan(0);
+      press('Dismiss');
+      await settle();
+      expect(leaf()).toBe('Camera');
+      expect(store.getState().redemption).toEqual({});
+    },
+  );
 
-  it('shows a refusal on the amount step and keeps the member there', async () => {
+  it('keeps the member on the amount step after a refusal, without its message', async () => {
     const {executions} = await startFlow(
       () =>
         reply(
@@ -275,7 +298,7 @@ describe('replies that end or hold a step', () => {
     fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await settle();
     expect(leaf()).toBe('AskRedemptionCValAmount');
-    expect(screen.getByText('You can use up to 1500 points.')).toBeTruthy();
+    expect(screen.queryByText('You can use up to 1500 points.')).toBeNull();
     await typeAmount('20');
     fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
     await settle();

@@ -98,6 +98,22 @@ describe('Change PIN', () => {
     expect(pins(service.control.db).get('demo')).toBe(DEMO_PIN);
   });
 
+  it('restarts at the current PIN with the lost connection’s message when the network fails', async () => {
+    service.control.fault('drop', {operationName: 'changePin'});
+    await renderSignedIn('SettingsStack', 'ChangePin');
+    typePin('CurrentPin.pin', DEMO_PIN);
+    typePin('NewPin.pin', '654321');
+    typePin('ConfirmPin.pin', '654321');
+    await waitFor(() => expect(store.getState().app.processingBlockingFunc).toBe(false));
+    await waitFor(() => expect(focusedRoute().routeName).toBe('CurrentPin'));
+    const {error} = focusedRoute().params as {error: string | null};
+    expect(error).toEqual(expect.any(String));
+    expect(screen.getByText(error!)).toBeTruthy();
+    expect(JSON.stringify(store.getState().nav)).not.toContain('"routeName":"ConfirmPin"');
+    expect(shownAlerts()).toEqual([]);
+    expect(pins(service.control.db).get('demo')).toBe(DEMO_PIN);
+  });
+
   it('asks again when the confirmation differs, then changes the PIN and shows Settings', async () => {
     await renderSignedIn('SettingsStack', 'ChangePin');
     typePin('CurrentPin.pin', DEMO_PIN);

@@ -1,5 +1,5 @@
 import {trackHandler, type Tracking} from '../../core/analytics';
-import {type DialogAction} from '../../core/errors';
+import {followLink, type DialogAction} from '../../core/errors';
 import {navigationService} from '../../core/navigation/navigationService';
 
 /** The part of a screen's navigation object that an error dialog uses to follow a link. */
@@ -9,7 +9,8 @@ export interface LinkNavigation {
 
 /**
  * The handler of an error dialog's button: the owner's `restart` first (it clears the error or
- * leaves the screen), then the action's route, if any; each run sends one tracked event.
+ * leaves the screen), then the action's route, if any (as a link: a route of the signed-in app
+ * only with a session); each run sends one tracked event.
  */
 export function errorActionHandler(
   tracking: Tracking,
@@ -20,8 +21,9 @@ export function errorActionHandler(
 ) {
   return trackHandler(tracking, {action: eventAction}, () => {
     restart();
-    if (action?.link) {
-      (navigation ?? navigationService).navigate(action.link);
+    const link = action?.link;
+    if (link) {
+      followLink(link, () => (navigation ?? navigationService).navigate(link));
     }
   });
 }

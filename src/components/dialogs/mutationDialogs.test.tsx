@@ -3,11 +3,13 @@ import {type ReactNode} from 'react';
 import {Modal} from 'react-native';
 import {TrackingRoot, Tracked, type TrackingData} from '../../core/analytics';
 import {navigationService} from '../../core/navigation/navigationService';
+import {alerts} from '../../platform/alerts';
 import {MutationErrorFullPageDialog} from './MutationErrorFullPageDialog';
 import {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
+import {type queuedAlerts} from '../../platform/testing';
 
 jest.mock('../../core/navigation/navigationService', () => ({
-  navigationService: {navigate: jest.fn()},
+  navigationService: {navigate: jest.fn(), hasSession: jest.fn(() => true)},
 }));
 
 const networkFailure = {networkError: {message: 'Failed to fetch'}};
@@ -105,6 +107,40 @@ describe('mutation error buttons and events', () => {
     expect(screen.queryByText('Browse coupons')).toBeNull();
     fireEvent.press(screen.getByText('See my points'));
     expect(events).toEqual([]);
+  });
+});
+
+describe('an action link while nobody is signed in', () => {
+  const blocked = (link: string) => ({
+    error: {richMessage: {header: 'Account blocked', primaryAction: {label: 'Contact us', link}}},
+  });
+  const shown = () => (alerts.get() as ReturnType<typeof queuedAlerts>).shown;
+  beforeEach(() => jest.mocked(navigationService.hasSession).mockReturnValue(false));
+  afterEach(() => jest.mocked(navigationService.hasSession).mockReturnValue(true));
+
+  it.each(['#ContactUs', '#Points', '#Main'])(
+    'shows the support numbers for %s of the signed-in app, after the restart',
+    link => {
+      const restart = jest.fn();
+      onScreen(<MutationErrorFullPageDialog errorPayload={blocked(link)} restart={restart} />);
+      fireEvent.press(screen.getByText('Contact us'));
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(navigationService.navigate).not.toHaveBeenCalled();
+      expect(shown().at(-1)).toMatchObject({
+        title: 'Talk to us',
+        message: 'Please call us at (02) 8123 4567 or 0917 123 4567.',
+      });
+    },
+  );
+
+  it('still opens a page that needs no session', () => {
+    onScreen(
+      <MutationErrorFullPageDialog errorPayload={blocked('#ResetPin')} restart={jest.fn()} />,
+    );
+    const before = shown().length;
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(navigationService.navigate).toHaveBeenCalledWith('ResetPin');
+    expect(shown()).toHaveLength(before);
   });
 });
 

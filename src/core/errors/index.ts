@@ -25,6 +25,7 @@ export {
 export {isWebAddress, parseLinkGroup, parseMessage, type MessagePiece} from './messageMarkup';
 export {
   baseTab,
+  followLink,
   isJumpTarget,
   isRoute,
   jumpTargets,

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import {linking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {RUNS, anyValue} from '../testing/arbitraries';
+import {MissingResult} from '../instructions/stepReply';
 import {ILLUSTRATIONS} from './illustrations';
 import {
   actionLink,
@@ -16,7 +17,7 @@ import {
 import {type fakeLinking} from '../../platform/testing';
 
 jest.mock('../navigation/navigationService', () => ({
-  navigationService: {popTo: jest.fn(), navigate: jest.fn()},
+  navigationService: {popTo: jest.fn(), navigate: jest.fn(), hasSession: () => true},
 }));
 
 const nav = navigationService as unknown as jest.Mocked<
@@ -95,6 +96,13 @@ describe('interpretError', () => {
     [
       'a thrown Error',
       new Error('boom'),
+      "Oops, something's not right.",
+      'Invalid',
+      'Please try again.',
+    ],
+    [
+      'a reply without its result',
+      new MissingResult('changePin'),
       "Oops, something's not right.",
       'Invalid',
       'Please try again.',

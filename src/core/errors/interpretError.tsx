@@ -7,10 +7,9 @@ import {illustrationOf, type Illustration} from './illustrations';
 import {parseMessage} from './messageMarkup';
 import {renderMessagePieces} from './MessageLinks';
 
-export const OOPS_HEADER = "Oops, something's not right.";
-export const TRY_AGAIN = 'Please try again.';
-export const LOST_CONNECTION_HEADER = "We've lost connection.";
-export const LOST_CONNECTION_MESSAGE = "Please make sure you're connected to the internet.";
+import {LOST_CONNECTION_HEADER, LOST_CONNECTION_MESSAGE, OOPS_HEADER, TRY_AGAIN} from './words';
+
+export {LOST_CONNECTION_HEADER, LOST_CONNECTION_MESSAGE, OOPS_HEADER, TRY_AGAIN};
 export const DISMISS = 'Dismiss';
 const MISSING_RESPONSE = 'Server response was missing for query';
 

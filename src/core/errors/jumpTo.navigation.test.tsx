@@ -9,7 +9,7 @@ import {jumpTo} from './jumpTo';
 
 function signedIn() {
   const store = createStore(
-    combineReducers({nav: navReducer}),
+    combineReducers({nav: navReducer, auth: () => ({authToken: 'Bearer t'})}),
     applyMiddleware(navigationListenerMiddleware),
   );
   navigationService.navigate('Main');

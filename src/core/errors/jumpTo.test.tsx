@@ -1,17 +1,18 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {alerts} from '../../platform/alerts';
 import {linking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {ExternalLinkText} from './MessageLinks';
 import {jumpTo} from './jumpTo';
 import type * as JumpToModule from './jumpTo';
-import {type fakeLinking} from '../../platform/testing';
+import {type fakeLinking, type queuedAlerts} from '../../platform/testing';
 
 jest.mock('../navigation/navigationService', () => ({
-  navigationService: {popTo: jest.fn(), navigate: jest.fn()},
+  navigationService: {popTo: jest.fn(), navigate: jest.fn(), hasSession: jest.fn(() => true)},
 }));
 
 const nav = navigationService as unknown as jest.Mocked<
-  Pick<typeof navigationService, 'popTo' | 'navigate'>
+  Pick<typeof navigationService, 'popTo' | 'navigate' | 'hasSession'>
 >;
 beforeEach(() => jest.clearAllMocks());
 
@@ -51,6 +52,19 @@ describe('jumpTo', () => {
     expect(first).toEqual(params);
     expect(first).not.toBe(params);
     expect(second).not.toBe(first);
+  });
+
+  it('signed out, shows the support numbers instead of opening the main tabs', () => {
+    nav.hasSession.mockReturnValueOnce(false);
+    jumpTo('Points', {});
+    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect((alerts.get() as ReturnType<typeof queuedAlerts>).shown).toEqual([
+      expect.objectContaining({
+        title: 'Talk to us',
+        message: 'Please call us at (02) 8123 4567 or 0917 123 4567.',
+      }),
+    ]);
   });
 
   it.each(['Camera', 'Settings', 'toString', ''])('leaves the navigation alone for %p', name => {

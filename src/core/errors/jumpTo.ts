@@ -1,5 +1,7 @@
+import {alerts} from '../../platform/alerts';
+import {SUPPORT_NUMBERS} from '../config';
 import {navigationService} from '../navigation/navigationService';
-import {mainTabs} from '../navigation/routes';
+import {isSignedInRoute, mainTabs} from '../navigation/routes';
 
 export interface JumpTarget {
   /** The routes navigated in turn once back on the base tab. */
@@ -55,8 +57,27 @@ export function jumpTo(routeName: string, params?: JumpParams | null): void {
       return;
     }
   }
-  navigationService.popTo(baseTab);
-  for (const route of target.chain) {
-    navigationService.navigate(route, {...(params ?? {})});
+  followLink(routeName, () => {
+    navigationService.popTo(baseTab);
+    for (const route of target.chain) {
+      navigationService.navigate(route, {...(params ?? {})});
+    }
+  });
+}
+
+/**
+ * Follows an in-app link with `go`. While nobody is signed in, a route of the signed-in app
+ * cannot help (and must not open): the support numbers are shown instead.
+ */
+export function followLink(routeName: string, go: () => void): void {
+  if (isSignedInRoute(routeName) && !navigationService.hasSession()) {
+    alerts
+      .get()
+      .alert(
+        'Talk to us',
+        `Please call us at ${SUPPORT_NUMBERS.first} or ${SUPPORT_NUMBERS.second}.`,
+      );
+    return;
   }
+  go();
 }

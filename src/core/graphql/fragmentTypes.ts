@@ -19,7 +19,6 @@ export const fragmentTypes = {
     'ResetPinSession',
     'Transaction',
   ],
-  PromoSpecification: ['Rebate', 'Upsize', 'BuyGet', 'FreeMt', 'Stamps'],
   Searchable: ['SearchableMerchant', 'SearchableBranch', 'SearchableLocation', 'SearchableLabel'],
 } as const satisfies Record<string, readonly string[]>;
 

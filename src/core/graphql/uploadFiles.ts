@@ -9,6 +9,7 @@ export type UploadFile = Blob | DeviceFile;
 
 const DEVICE_FILE_KEYS = new Set(['uri', 'name', 'type']);
 
+/** What the multipart request takes out of the variables as a file part. */
 export function isUploadFile(value: unknown): value is UploadFile {
   if (typeof Blob !== 'undefined' && value instanceof Blob) {
     return true;
@@ -20,36 +21,4 @@ export function isUploadFile(value: unknown): value is UploadFile {
   return (
     typeof (value as DeviceFile).uri === 'string' && keys.every(key => DEVICE_FILE_KEYS.has(key))
   );
-}
-
-export interface Extraction {
-  /** The value with every file replaced by null. */
-  clone: unknown;
-  /** Each distinct file with the dotted paths at which it stood. */
-  files: Map<UploadFile, string[]>;
-}
-
-/** Takes the files out of a value (the multipart request form's `operations` and `map`). */
-export function extractUploadFiles(value: unknown, path = ''): Extraction {
-  const files = new Map<UploadFile, string[]>();
-  const walk = (node: unknown, at: string): unknown => {
-    if (isUploadFile(node)) {
-      files.set(node, [...(files.get(node) ?? []), at]);
-      return null;
-    }
-    if (Array.isArray(node)) {
-      return node.map((item, i) => walk(item, at ? `${at}.${i}` : String(i)));
-    }
-    if (
-      typeof node === 'object' &&
-      node !== null &&
-      Object.getPrototypeOf(node) === Object.prototype
-    ) {
-      return Object.fromEntries(
-        Object.entries(node).map(([key, item]) => [key, walk(item, at ? `${at}.${key}` : key)]),
-      );
-    }
-    return node;
-  };
-  return {clone: walk(value, path), files};
 }

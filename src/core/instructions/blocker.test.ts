@@ -2,7 +2,7 @@ import {ApolloError} from '@apollo/client';
 import {combineReducers, legacy_createStore as createStore, type UnknownAction} from 'redux';
 import {APP_ACTIONS, appReducer} from '../slices/app';
 import {logoutAction} from '../session/actions';
-import {BlockingStepTimeout, CancelledByBlocker, createBlocker} from './blocker';
+import {BlockingStepTimeout, CancelledByBlocker, createBlocker, lateReplyOf} from './blocker';
 
 const TIMEOUT_MS = 30000;
 
@@ -198,24 +198,38 @@ describe('blocker time-out', () => {
     expect(error).toBeInstanceOf(ApolloError);
     expect(error.graphQLErrors).toEqual([]);
     expect(error.networkError).toBeInstanceOf(BlockingStepTimeout);
+    // The member reads the app's words for a lost connection, not the timer's.
+    expect(error.networkError?.message).toBe(
+      "We've lost connection. Please make sure you're connected to the internet.",
+    );
     expect(dispatched).toEqual([SET, DONE]);
   });
 
-  it('a reply after the time-out changes nothing', async () => {
-    const {blocker, flag, dispatched} = setup();
-    const late = deferred<string>();
-    const step = blocker(() => late.promise);
-    jest.advanceTimersByTime(TIMEOUT_MS);
-    await expect(step).rejects.toBeInstanceOf(ApolloError);
-    const next = deferred();
-    const nextStep = blocker(() => next.promise);
-    late.resolve('late reply');
-    await Promise.resolve();
-    expect(flag()).toBe(true);
-    next.resolve('ok');
-    await nextStep;
-    expect(dispatched).toEqual([SET, DONE, SET, DONE]);
-  });
+  it.each([
+    ['a reply', (late: ReturnType<typeof deferred<string>>) => late.resolve('late reply')],
+    ['a failure', (late: ReturnType<typeof deferred<string>>) => late.reject(new Error('late'))],
+  ])(
+    '%s after the time-out is dropped, and only tells that the step has ended',
+    async (_case, end) => {
+      const {blocker, flag, dispatched} = setup();
+      const late = deferred<string>();
+      const step = blocker(() => late.promise);
+      jest.advanceTimersByTime(TIMEOUT_MS);
+      const timedOut = await step.catch((error: unknown) => error);
+      const ended = jest.fn();
+      void lateReplyOf(timedOut)?.then(ended);
+      const next = deferred<string>();
+      const nextStep = blocker(() => next.promise);
+      end(late);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(flag()).toBe(true);
+      next.resolve('ok');
+      await expect(nextStep).resolves.toBe('ok');
+      expect(dispatched).toEqual([SET, DONE, SET, DONE]);
+    },
+  );
 
   it('a step that answers in time leaves no timer behind', async () => {
     const {blocker} = setup();

@@ -1,5 +1,6 @@
 import {ApolloError} from '@apollo/client';
 import {type UnknownAction} from 'redux';
+import {LOST_CONNECTION_HEADER, LOST_CONNECTION_MESSAGE} from '../errors/words';
 import {processingBlockingFunc, processingBlockingFuncDone} from '../slices/app';
 
 /** The refusal of a blocking call while another one runs. No other error has the field. */
@@ -11,12 +12,25 @@ export class CancelledByBlocker extends Error {
   }
 }
 
-/** A blocking step whose reply did not come in time; it travels as a lost connection does. */
+/**
+ * A blocking step whose reply did not come in time; it travels as a lost connection does, in
+ * the app's words. Its reply, should it still come, is dropped: `replied` only tells when the
+ * step has ended, so that what it may have changed can be asked for again.
+ */
 export class BlockingStepTimeout extends Error {
-  constructor(readonly timeoutMs: number) {
-    super(`No reply within ${timeoutMs} ms`);
+  constructor(
+    readonly timeoutMs: number,
+    readonly replied: Promise<void>,
+  ) {
+    super(`${LOST_CONNECTION_HEADER} ${LOST_CONNECTION_MESSAGE}`);
     this.name = 'BlockingStepTimeout';
   }
+}
+
+/** The step's late end when `error` is a blocker's time-out; else undefined. */
+export function lateReplyOf(error: unknown): Promise<void> | undefined {
+  const networkError = (error as {networkError?: unknown} | null)?.networkError;
+  return networkError instanceof BlockingStepTimeout ? networkError.replied : undefined;
 }
 
 export function isCancelledByBlocker(error: unknown): boolean {
@@ -82,6 +96,10 @@ export function createBlocker(store: BlockerStore, options: BlockerOptions) {
 
     return new Promise((resolve, reject) => {
       let settled = false;
+      let ended: () => void = () => undefined;
+      const replied = new Promise<void>(done => {
+        ended = done;
+      });
       const settle = (ok: boolean, value: unknown) => {
         if (settled) {
           return;
@@ -100,15 +118,19 @@ export function createBlocker(store: BlockerStore, options: BlockerOptions) {
         }
       };
       const timer = setTimeout(() => {
-        settle(false, new ApolloError({networkError: new BlockingStepTimeout(timeoutMs)}));
+        settle(false, new ApolloError({networkError: new BlockingStepTimeout(timeoutMs, replied)}));
       }, timeoutMs);
+      const end = (ok: boolean, value: unknown) => {
+        ended();
+        settle(ok, value);
+      };
       try {
         Promise.resolve(fn(...args)).then(
-          value => settle(true, value),
-          error => settle(false, error),
+          value => end(true, value),
+          error => end(false, error),
         );
       } catch (error) {
-        settle(false, error);
+        end(false, error);
       }
     });
   };

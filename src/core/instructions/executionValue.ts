@@ -7,7 +7,7 @@ export interface GenderValue {
 
 /** The answer to an instruction: `type` first, then the kind's keys in a fixed order. */
 export type ExecutionValue =
-  | {type: 'InputOtp'; otp: string; refId: string | null}
+  | {type: 'InputOtp'; otp: string; refId?: string | null}
   | {
       type: 'InputProfile';
       firstName: string | null;
@@ -44,11 +44,9 @@ const noneTyped = (code: string | null | undefined) => (code ? code : null);
  * text is the same whoever builds it.
  */
 export const executionValue = {
-  inputOtp: (otp: string, refId: string | null | undefined): ExecutionValue => ({
-    type: 'InputOtp',
-    otp,
-    refId: refId ?? null,
-  }),
+  /** `refId` is left out when the step had none, and written as null when it was null. */
+  inputOtp: (otp: string, refId: string | null | undefined): ExecutionValue =>
+    refId === undefined ? {type: 'InputOtp', otp} : {type: 'InputOtp', otp, refId},
   /**
    * `birthday` is a "YYYY-MM-DD" text or null; `gender` a gender text, null, or left out when
    * the step had none.

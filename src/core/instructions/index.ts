@@ -7,6 +7,7 @@ export {
   CancelledByBlocker,
   createBlocker,
   isCancelledByBlocker,
+  lateReplyOf,
   type Blocker,
   type BlockerStore,
 } from './blocker';

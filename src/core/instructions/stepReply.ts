@@ -1,3 +1,4 @@
+import {OOPS_HEADER, TRY_AGAIN} from '../errors/words';
 import {
   type Instruction,
   type InstructionError,
@@ -36,6 +37,34 @@ export function readStepReply(payload: InstructionPayload | null | undefined): S
 export const isReplace = (mode: string | null | undefined) => mode === 'REPLACE';
 
 /**
+ * A reply that came without what was asked for: a mutation's field, or a step's instruction.
+ * It is a failure like any other, in the app's words; the service's outcome is unknown.
+ */
+export class MissingResult extends Error {
+  readonly isMissingResult = true;
+  constructor(readonly field: string) {
+    super(`${OOPS_HEADER} ${TRY_AGAIN}`);
+    this.name = 'MissingResult';
+  }
+}
+
+export function isMissingResult(error: unknown): error is MissingResult {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as {isMissingResult?: unknown}).isMissingResult === true
+  );
+}
+
+/** The reply's instruction type; a reply without an instruction fails as a `MissingResult`. */
+export function requireInstruction(reply: StepReply): InstructionType {
+  if (reply.typename === undefined) {
+    throw new MissingResult('instruction');
+  }
+  return reply.typename;
+}
+
+/**
  * The instruction when the step expects its type; a `DisplayError`, or any type the step does
  * not expect, is thrown as the error itself, so it takes the way of every other failure.
  */
@@ -43,13 +72,9 @@ export function expectInstruction<T extends InstructionType>(
   reply: StepReply,
   expected: readonly T[],
 ): Extract<Instruction, {__typename: T}> {
-  const {typename, instruction} = reply;
-  if (
-    typename === undefined ||
-    typename === 'DisplayError' ||
-    !(expected as readonly string[]).includes(typename)
-  ) {
-    throw instruction;
+  const typename = requireInstruction(reply);
+  if (typename === 'DisplayError' || !(expected as readonly string[]).includes(typename)) {
+    throw reply.instruction;
   }
-  return instruction as Extract<Instruction, {__typename: T}>;
+  return reply.instruction as Extract<Instruction, {__typename: T}>;
 }

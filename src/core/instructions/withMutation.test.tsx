@@ -11,6 +11,7 @@ import {
   type Operation,
 } from '@apollo/client';
 import {executionInput, executionValue} from './executionValue';
+import {MissingResult} from './stepReply';
 import {
   type ExecuteProps,
   type ExecuteWithOptionsProps,
@@ -44,9 +45,11 @@ function setup() {
                   instruction: {__typename: 'AskNewPin'},
                 },
               }
-            : operation.operationName === 'Transactions'
-              ? {viewer: {__typename: 'Viewer', tavlerId: 'T-1'}}
-              : {renamePet: {__typename: 'Pet', id: 'p1', name: operation.variables.name}};
+            : operation.operationName === 'forgetPet'
+              ? {forgotten: null}
+              : operation.operationName === 'Transactions'
+                ? {viewer: {__typename: 'Viewer', tavlerId: 'T-1'}}
+                : {renamePet: {__typename: 'Pet', id: 'p1', name: operation.variables.name}};
         observer.next({data});
         observer.complete();
       }),
@@ -91,6 +94,35 @@ describe('withMutation', () => {
       ['renamePet', {name: 'Miming', id: 'p1'}],
     ]);
     expect(result).toMatchObject({data: {renamePet: {name: 'Miming'}}});
+  });
+
+  it('fails a reply that lacks the field asked for, naming it, while the service was asked once', async () => {
+    const {operations, wrap} = setup();
+    const FORGET = gql`
+      mutation forgetPet {
+        forgotten: forgetPet {
+          id
+        }
+      }
+    `;
+    type Props = {forget: () => Promise<unknown>};
+    const seen = jest.fn<void, [Props]>();
+    const Screen = (props: Props) => {
+      useEffect(() => seen(props));
+      return null;
+    };
+    const Bound = withMutation(FORGET, mutate => ({forget: () => mutate()}))(Screen);
+    render(wrap(<Bound />));
+    let failure: unknown;
+    await act(async () => {
+      failure = await seen.mock.calls[0][0].forget().catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(MissingResult);
+    expect(failure).toMatchObject({
+      field: 'forgotten',
+      message: "Oops, something's not right. Please try again.",
+    });
+    expect(operations).toHaveLength(1);
   });
 
   it('a flow step executes an ExecutionInput as the input variable, with its refetches', async () => {

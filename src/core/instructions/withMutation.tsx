@@ -7,7 +7,9 @@ import {
   type TypedDocumentNode,
   useApolloClient,
 } from '@apollo/client';
+import {getOperationAST, Kind} from 'graphql';
 import {EXECUTION_MUTATION, type ExecutionMutationData} from './documents';
+import {MissingResult} from './stepReply';
 import {type ExecutionInput} from './types';
 
 /** What a screen's `mutate` takes: the variables and, where a caller wants them, the refetches. */
@@ -20,10 +22,30 @@ export type Mutate<TData, TVariables extends OperationVariables> = (
   options?: MutateOptions<TData, TVariables>,
 ) => Promise<FetchResult<TData>>;
 
+/** The fields a document's operation asks for at its root, by the names its reply uses. */
+function rootFields(document: DocumentNode): string[] {
+  return (getOperationAST(document)?.selectionSet.selections ?? []).flatMap(selection =>
+    selection.kind === Kind.FIELD && selection.name.value !== '__typename'
+      ? [selection.alias?.value ?? selection.name.value]
+      : [],
+  );
+}
+
+/** The reply when it carries every field asked for; else a `MissingResult` failure. */
+function requireResult<TData>(fields: readonly string[], result: FetchResult<TData>) {
+  const data = result.data as Record<string, unknown> | null | undefined;
+  const missing = fields.find(field => data?.[field] == null);
+  if (missing !== undefined) {
+    throw new MissingResult(missing);
+  }
+  return result;
+}
+
 /**
  * Binds a mutation document to a screen component: the wrapped component gets its own props
  * and, beside them, what `mapper` makes of `mutate` and those props. `mutate` runs the
- * document on the app's GraphQL client with the options it is given.
+ * document on the app's GraphQL client with the options it is given, and succeeds only with a
+ * reply that carries the fields asked for: one without them fails, as a `MissingResult`.
  */
 export function withMutation<
   TData,
@@ -34,11 +56,15 @@ export function withMutation<
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   mapper: (mutate: Mutate<TData, TVariables>, ownProps: TOwnProps) => TMapped,
 ) {
+  const fields = rootFields(document);
   return (Component: ComponentType<TOwnProps & TMapped>): ComponentType<TOwnProps> => {
     function WithMutation(props: TOwnProps) {
       const client = useApolloClient();
       const mutate = useCallback<Mutate<TData, TVariables>>(
-        options => client.mutate<TData, TVariables>({...options, mutation: document}),
+        options =>
+          client
+            .mutate<TData, TVariables>({...options, mutation: document})
+            .then(result => requireResult(fields, result)),
         [client],
       );
       const mapped = useMemo(() => mapper(mutate, props), [mutate, props]);

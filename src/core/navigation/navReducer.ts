@@ -39,3 +39,9 @@ export function navReducer(state: NavState = initialNavState, action: UnknownAct
   }
   return appRouter.getStateForAction(action, state) ?? state;
 }
+
+/** Whether the root switch shows the signed-in app (its `Main`), not the splash or onboarding. */
+export function showsSignedInApp(nav: NavState): boolean {
+  const root = nav.routes.find(route => route.routeName === 'Root');
+  return root?.routes?.[root.index ?? 0]?.routeName === 'Main';
+}

@@ -15,13 +15,19 @@ import {type Params} from './types';
 type NavDispatch = (action: NavAction | PopToAction | UnknownAction) => unknown;
 
 let boundDispatch: NavDispatch | undefined;
+let boundHasSession: () => boolean = () => true;
 
 /**
- * Binds the service to a store's dispatch. The store's navigation middleware does it when the
- * store is created; the service never imports the store, which depends on the route tree.
+ * Binds the service to a store's dispatch and its session. The store's navigation middleware
+ * does it when the store is created; the service never imports the store, which depends on
+ * the route tree.
  */
-export function setNavigationDispatch(dispatch: Dispatch<UnknownAction> | NavDispatch): void {
+export function setNavigationDispatch(
+  dispatch: Dispatch<UnknownAction> | NavDispatch,
+  hasSession?: () => boolean,
+): void {
   boundDispatch = dispatch as NavDispatch;
+  boundHasSession = hasSession ?? (() => true);
 }
 
 function dispatch(action: NavAction | PopToAction | UnknownAction): unknown {
@@ -43,6 +49,8 @@ export const navigationService = {
   reset: (routeName: string, params: Params = {}) =>
     dispatch(reset(0, [navigate(routeName, params)])),
   popTo: (routeName: string) => dispatch(popTo(routeName)),
+  /** Whether a session token is stored: only then may the signed-in app open. */
+  hasSession: () => boundHasSession(),
 };
 
 export type NavigationService = typeof navigationService;

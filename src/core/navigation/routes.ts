@@ -145,6 +145,11 @@ const mainRouter = createModalStackRouter('MainNavigator', {
   ContactUs: contactUsRouter,
 });
 
+/** Whether the route belongs to the signed-in app, which only a session may open. */
+export function isSignedInRoute(name: string): boolean {
+  return mainRouter.declares(name) || Object.values(tabStackRouters).some(r => r.declares(name));
+}
+
 /** The routes of the onboarding steps, in order, after the stack's own two. */
 export const ONBOARDING_FLOW_ROUTES = [
   'AskOtp',

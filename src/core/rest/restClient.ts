@@ -1,7 +1,8 @@
 import {appConfig} from '../config';
 
 export interface VerificationRequest {
-  refId: string;
+  /** The code request's; null or left out when the step had none. */
+  refId?: string | null;
 }
 
 export interface VerificationBody {

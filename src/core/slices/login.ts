@@ -105,7 +105,7 @@ export function resendOutcome(body: unknown): {sent: true} | {sent: false; error
 
 /** Asks for the one-time code again; the REST client never fails, it answers `success` false. */
 export const resendVerification =
-  (refId: string) =>
+  (refId: string | null | undefined) =>
   async (dispatch: (action: UnknownAction) => unknown): Promise<void> => {
     const {body} = await restClient.resendVerification({refId});
     const outcome = resendOutcome(body);

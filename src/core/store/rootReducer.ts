@@ -1,6 +1,6 @@
 import {combineReducers} from 'redux';
 import {persistReducer} from 'redux-persist';
-import {navReducer} from '../navigation/navReducer';
+import {navReducer, showsSignedInApp} from '../navigation/navReducer';
 import {appReducer} from '../slices/app';
 import {authReducer} from '../slices/auth';
 import {formReducer} from '../slices/form';
@@ -22,7 +22,7 @@ function kept<S>(
   return persistReducer<S>({key, storage, timeout: 0}, reducer);
 }
 
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   app: appReducer,
   form: formReducer,
   login: loginReducer,
@@ -36,4 +36,18 @@ export const rootReducer = combineReducers({
   redemption: redemptionReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * The slices' reducers, and one rule across two of them: while no session token is stored,
+ * nothing opens the signed-in app (a link of an error page, a stray navigation); only a
+ * session lets the main tabs mount.
+ */
+export const rootReducer: typeof sliceReducer = (state, action) => {
+  const next = sliceReducer(state, action);
+  const last = state?.nav;
+  if (last && !next.auth.authToken && showsSignedInApp(next.nav) && !showsSignedInApp(last)) {
+    return {...next, nav: last};
+  }
+  return next;
+};

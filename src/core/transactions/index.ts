@@ -1,6 +1,8 @@
 import {type UnknownAction} from 'redux';
 import {client} from '../graphql/client';
-import {TRANSACTIONS_QUERY} from '../graphql/documents';
+import {refetchData, TRANSACTIONS_QUERY} from '../graphql/documents';
+import {isUnauthorizedError} from '../graphql/links/errorLink';
+import {isMissingResult, lateReplyOf} from '../instructions';
 import {
   refetchAfterTxnError,
   refetchAfterTxnRequest,
@@ -67,3 +69,39 @@ export const onReceiptReceive =
       await dispatch(onSuccessfulTransaction(transaction));
     }
   };
+
+/**
+ * Whether a failed step may still have been carried out: its reply was lost, came with errors,
+ * came without its result or too late. A refusal, an instruction of the service or a session
+ * that has ended says what happened.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (isMissingResult(failure)) {
+    return true;
+  }
+  const {networkError, graphQLErrors} = (failure ?? {}) as {
+    networkError?: unknown;
+    graphQLErrors?: unknown;
+  };
+  if (Array.isArray(graphQLErrors) && graphQLErrors.length > 0) {
+    return !graphQLErrors.some(isUnauthorizedError);
+  }
+  return typeof networkError === 'object' && networkError !== null;
+}
+
+/**
+ * After a step that changes points or coupons failed with an unknown outcome, the balances,
+ * transactions and coupons are asked for again, and once more when a reply that came too late
+ * has ended the step: the member finds what the service did before trying again. The step
+ * itself is never sent again.
+ */
+export function findOutcome(failure: unknown): void {
+  if (!outcomeUnknown(failure)) {
+    return;
+  }
+  const ask = () => {
+    refetchData().catch(() => undefined);
+  };
+  ask();
+  void lateReplyOf(failure)?.then(ask);
+}

@@ -1,10 +1,15 @@
 import {type FetchResult} from '@apollo/client';
 import {client} from '../graphql/client';
 import {transactionsReducer, type TransactionsState} from '../slices/transactions';
+import {ApolloError} from '@apollo/client';
+import {refetchData} from '../graphql/documents';
+import {BlockingStepTimeout, CancelledByBlocker, MissingResult} from '../instructions';
 import {
+  findOutcome,
   getTxnFromEarningReceipt,
   onReceiptReceive,
   onSuccessfulTransaction,
+  outcomeUnknown,
   TRANSACTION_QUERY,
   TRANSACTION_ACTIONS,
 } from './index';
@@ -51,6 +56,7 @@ jest.mock('../graphql/documents', () => {
   const {gql} = jest.requireActual('@apollo/client');
   const {TRANSACTION_FRAGMENT} = jest.requireMock('../graphql/fragments');
   return {
+    refetchData: jest.fn(() => Promise.resolve({})),
     TRANSACTIONS_QUERY: gql`
       query Transactions($cursor: String) {
         viewer {
@@ -163,5 +169,42 @@ describe('earning receipts', () => {
     expect(dispatch).not.toHaveBeenCalled();
     await onReceiptReceive({couponRewards: [{transaction: txn}]})(dispatch);
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an unknown outcome', () => {
+  const refetched = refetchData as jest.Mock;
+  beforeEach(() => refetched.mockClear());
+
+  it.each([
+    ['a lost reply', new ApolloError({networkError: new TypeError('Failed to fetch')}), true],
+    ['errors beside the data', new ApolloError({graphQLErrors: [{message: 'partly'}]}), true],
+    ['a reply without its result', new MissingResult('createScan'), true],
+    [
+      'a session the service no longer accepts',
+      new ApolloError({
+        graphQLErrors: [{message: 'Unauthorized', error: {code: 401, type: 'Unauthorized'}}],
+      } as never),
+      false,
+    ],
+    ['an instruction of the service', {__typename: 'DisplayError', error: {message: 'No'}}, false],
+    ['a refused call', new CancelledByBlocker(), false],
+  ])('%s: unknown %p', (_case, failure, unknown) => {
+    expect(outcomeUnknown(failure)).toBe(unknown);
+    findOutcome(failure);
+    expect(refetched).toHaveBeenCalledTimes(unknown ? 1 : 0);
+  });
+
+  it('asks again once a reply that came too late has ended the step', async () => {
+    let end!: () => void;
+    const replied = new Promise<void>(resolve => {
+      end = resolve;
+    });
+    findOutcome(new ApolloError({networkError: new BlockingStepTimeout(30000, replied)}));
+    expect(refetched).toHaveBeenCalledTimes(1);
+    end();
+    await replied;
+    await Promise.resolve();
+    expect(refetched).toHaveBeenCalledTimes(2);
   });
 });

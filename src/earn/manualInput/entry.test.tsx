@@ -1,9 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {messages} from '../../components/validators';
+import {ManualDateTimeInput} from '../../components/datetime';
 import {dateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {BranchAutocomplete, MerchantAutocomplete} from '../../components/pickers';
+import {AskBranch} from '../screens/AskBranch';
 import {AskDate} from '../screens/AskDate';
 import {AskShortCode} from '../screens/AskShortCode';
-import {amountProblem, amountText} from './manualInputStep';
+import {amountIsValid} from './manualInputStep';
 import {
   fakeNavigation,
   serviceHarness,
@@ -93,26 +95,55 @@ describe('the code entry', () => {
   });
 });
 
-describe('the amount checks', () => {
-  it.each<[string, string | undefined]>([
-    ['', messages.required],
-    ['0', messages.greaterThanZero],
-    ['0.00', messages.greaterThanZero],
-    ['12.345', messages.maxTwoDecimal],
-    ['twelve', messages.number],
-    ['12.', messages.number],
-    ['1e3', messages.number],
-    ['+12', messages.number],
-    ['12.5', undefined],
-    ['12.50', undefined],
-    ['.5', undefined],
-    [' 12.5 ', undefined],
-  ])('%j: %s', (typed, problem) => {
-    expect(amountProblem(typed)).toBe(problem);
-  });
+describe('the branch step', () => {
+  const KAPE = {id: 'm1', name: 'Kape Kanto', image: null};
+  const MANGGA = {id: 'm2', name: 'Mangga Juice Bar', image: null};
+  const branchOf = (rawId: string) => ({id: `b${rawId}`, rawId, name: `Branch ${rawId}`});
+  const merchantPicker = () => screen.UNSAFE_getByType(MerchantAutocomplete).props;
+  const branchPicker = () => screen.UNSAFE_getByType(BranchAutocomplete).props;
+  const choose = (picker: () => {input: {onChange: (choice: never) => void}}, choice: object) =>
+    act(() => picker().input.onChange(choice as never));
 
-  it('sends the amount without blanks', () => {
-    expect(amountText(' 12.50 ')).toBe('12.50');
+  it('drops the branch when another merchant is chosen, and keeps it for the same one', async () => {
+    const navigation = fakeNavigation({
+      routeName: 'AskBranch',
+      params: {instruction: {__typename: 'AskBranch'}, ref: 'r1'},
+    });
+    h.rewriteReply('execution', () => ({data: {execution: null}}));
+    h.render(<AskBranch navigation={navigation} />);
+    expect(branchPicker().disabled).toBe(true);
+    expect(nextButton()).toBeDisabled();
+
+    choose(merchantPicker, KAPE);
+    expect(branchPicker()).toMatchObject({disabled: false, merchant: KAPE});
+    choose(branchPicker, branchOf('103'));
+    expect(nextButton()).toBeEnabled();
+    choose(merchantPicker, {...KAPE});
+    expect(branchPicker().input.value).toEqual(branchOf('103'));
+
+    choose(merchantPicker, MANGGA);
+    expect(branchPicker().input.value).toBeNull();
+    expect(nextButton()).toBeDisabled();
+    choose(branchPicker, branchOf('106'));
+    await press(nextButton());
+    await waitFor(() => expect(h.answers()).toEqual(['{"type":"InputBranch","id":"106"}']));
+  });
+});
+
+describe('the amount checks', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    ['0', false],
+    ['0.00', false],
+    ['12.345', false],
+    ['twelve', false],
+    ['1,000', false],
+    ['12.5', true],
+    ['12.50', true],
+    ['12.', true],
+    ['.5', true],
+  ])('%j: %s', (typed, valid) => {
+    expect(amountIsValid(typed)).toBe(valid);
   });
 });
 
@@ -163,8 +194,8 @@ describe('the date step', () => {
     expect(await sentDate()).toBe(new Date(2024, 2, 4, 15, 7).toISOString());
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['a time later today', async () => pickTime(23, 59)],
+  it.each<[string, () => Promise<void>, Date]>([
+    ['a time later today', async () => pickTime(23, 59), new Date(2024, 2, 5, 23, 59)],
     [
       'today after a late time of yesterday',
       async () => {
@@ -172,11 +203,20 @@ describe('the date step', () => {
         await pickTime(22, 0);
         await press(card('TODAY'));
       },
+      new Date(2024, 2, 5, 22, 0),
     ],
-  ])('does not go past now for %s', async (_name, choose) => {
+  ])('sends %s as picked, even past now', async (_name, choose, sent) => {
     show();
     await choose();
-    expect(await sentDate()).toBe(NOW.toISOString());
+    expect(await sentDate()).toBe(sent.toISOString());
+  });
+
+  it('bounds the time from the start of yesterday to the end of today', () => {
+    show();
+    expect(screen.UNSAFE_getByType(ManualDateTimeInput).props).toMatchObject({
+      minimumDate: new Date(2024, 2, 4, 0, 0, 0, 0),
+      maximumDate: new Date(2024, 2, 5, 23, 59, 59, 999),
+    });
   });
 
   it('reads today again each time the step opens', async () => {

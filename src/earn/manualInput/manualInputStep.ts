@@ -5,18 +5,14 @@ import {
   type ExecutionInput,
   type ExecutionValue,
   type Instruction,
-  type InstructionError,
   type InstructionType,
-  type StepReply,
 } from '../../core/instructions';
 import {
   greaterThanZero,
   isNumber,
   isRequired,
   maxTwoDecimal,
-  messages,
   validate,
-  type Validator,
 } from '../../components/validators';
 
 /** The answer kinds of the receipt-code steps. */
@@ -81,40 +77,13 @@ export function stepInput(
   return executionInput(readParams(params).ref, answerOf(stepType, value));
 }
 
-/**
- * The error a REPLACE reply carries: the instruction's own, or the error record of a
- * `DisplayError`; null when the reply carries none.
- */
-export function replaceError(reply: StepReply): Partial<InstructionError> | null {
-  const {instruction, typename} = reply;
-  const error =
-    typename === 'DisplayError'
-      ? (instruction as {error?: InstructionError | null}).error
-      : reply.error;
-  return error && (error.message || error.richMessage?.message) ? error : null;
-}
-
-/** The text of an error shown on the step. */
-export const errorText = (error: Partial<InstructionError>) =>
-  error.message || error.richMessage?.message || '';
-
 /** A receipt with the branch and merchant texts a receipt always shows. */
 export function receiptWithDefaults<T extends object>(receipt: T): T {
   const defaults = {branch: {name: '', merchant: {name: '', image: null}}};
   return deepmerge(defaults, receipt, {arrayMerge: (_target, source) => source}) as T;
 }
 
-// Digits with at most one point, which has digits after it: what the service reads as an amount.
-const PLAIN_DECIMAL = /^\d*\.?\d+$/;
+const AMOUNT_CHECKS = [isRequired, isNumber, greaterThanZero, maxTwoDecimal];
 
-/** An amount with a bare point ("12."), a sign or an exponent is no amount typed on a bill. */
-export const isPlainDecimal: Validator = value =>
-  typeof value === 'string' && PLAIN_DECIMAL.test(value) ? undefined : messages.number;
-
-const AMOUNT_CHECKS = [isRequired, isNumber, greaterThanZero, maxTwoDecimal, isPlainDecimal];
-
-/** The amount as it is sent: the typed text without blanks at either end. */
-export const amountText = (typed: string) => typed.trim();
-
-/** Why the typed amount cannot be sent, or undefined when it can. */
-export const amountProblem = (typed: string) => validate(amountText(typed), AMOUNT_CHECKS);
+/** Whether the typed amount may be sent; it is sent as typed, a trailing point included. */
+export const amountIsValid = (typed: string) => validate(typed, AMOUNT_CHECKS) === undefined;

@@ -1,7 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {print} from 'graphql';
 import {Modal} from 'react-native';
-import {MINIMUM_AMOUNT} from '../../../service/flows/claim';
 import {EXECUTION_MUTATION} from '../../core/instructions';
 import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store';
@@ -82,13 +81,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a step answering the service', () => {
-  it('sends the amount under its route ref and opens the confirmation with its reply', async () => {
+  it('sends the amount as typed under its route ref and opens the confirmation with its reply', async () => {
     const params = await reach(h, 'AskAmount');
     const navigation = fakeNavigation({routeName: 'AskAmount', params});
     h.render(<AskAmount navigation={navigation} />);
-    await typeAmountAndGo(' 1234.5 ');
+    await typeAmountAndGo('1234.50');
 
-    expect(h.answers()).toEqual(['{"type":"InputAmount","amount":"1234.5"}']);
+    expect(h.answers()).toEqual(['{"type":"InputAmount","amount":"1234.50"}']);
     expect(h.sent.at(-1)?.variables?.input).toMatchObject({ref: params.ref});
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('AskManualInputConfirmation', {
@@ -101,63 +100,48 @@ describe('a step answering the service', () => {
     });
   });
 
-  it("shows a REPLACE reply's error on the step and stays", async () => {
+  it.each<[string, string, (h: ServiceHarness) => void]>([
+    // The local service answers both with a REPLACE and its message.
+    ['a bare point the service does not read', '12.', () => undefined],
+    ['an amount below the minimum', '20', () => undefined],
+    [
+      'a REPLACE error page',
+      '20',
+      h =>
+        h.rewriteReply(
+          'execution',
+          replyWith(
+            {__typename: 'DisplayError', error: errorRecord('Try another amount.')},
+            'REPLACE',
+          ),
+        ),
+    ],
+    [
+      'the same step again',
+      '20',
+      h => h.rewriteReply('execution', replyWith({__typename: 'AskAmount', error: null}, null)),
+    ],
+  ])('%s keeps the member on the step without a word', async (_name, typed, set) => {
     const params = await reach(h, 'AskAmount');
     const navigation = fakeNavigation({routeName: 'AskAmount', params});
+    set(h);
     h.render(<AskAmount navigation={navigation} />);
-    await typeAmountAndGo('20');
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      `Bills from P ${MINIMUM_AMOUNT}.00 earn points.`,
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
-
-    // The same ref answers again, and the error goes with the new answer.
-    await typeAmountAndGo('60');
+    await typeAmountAndGo(typed);
+    expect(h.answers()).toEqual([JSON.stringify({type: 'InputAmount', amount: typed})]);
+    await waitFor(() => expect(store.getState().app.processingBlockingFunc).toBe(false));
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/Bills from|Try another|Please enter/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Bill amount')).toHaveProp('value', typed);
+
+    // The same ref answers again.
+    await typeAmountAndGo('60');
     expect(
       h.sent.filter(b => b.operationName === 'execution').map(b => b.variables?.input),
     ).toEqual([
       expect.objectContaining({ref: params.ref}),
       expect.objectContaining({ref: params.ref}),
     ]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  });
-
-  it.each<[string, Record<string, unknown>, string | null, string | null]>([
-    [
-      'a REPLACE error page shows its error on the step',
-      {__typename: 'DisplayError', error: errorRecord('Try another amount.')},
-      'REPLACE',
-      'Try another amount.',
-    ],
-    [
-      'a REPLACE without an error shows nothing',
-      {__typename: 'AskAmount', error: null},
-      'REPLACE',
-      null,
-    ],
-    [
-      'the same step again stays without a word',
-      {__typename: 'AskAmount', error: null},
-      null,
-      null,
-    ],
-  ])('%s', async (_name, instruction, mode, shown) => {
-    const navigation = fakeNavigation({
-      routeName: 'AskAmount',
-      params: await reach(h, 'AskAmount'),
-    });
-    h.rewriteReply('execution', replyWith(instruction, mode));
-    h.render(<AskAmount navigation={navigation} />);
-    await typeAmountAndGo('60');
-    await waitFor(() => expect(store.getState().app.processingBlockingFunc).toBe(false));
-    if (shown) {
-      expect(await screen.findByRole('alert')).toHaveTextContent(shown);
-    } else {
-      expect(screen.queryByRole('alert')).toBeNull();
-    }
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Bill amount')).toBeTruthy();
   });
 
   it.each<[string, (h: ServiceHarness) => void, RegExp]>([

@@ -7,17 +7,17 @@ import {
   blockerCatch,
   isReplace,
   readStepReply,
+  requireInstruction,
   withExecution,
   type AskManualInputConfirmation,
   type DisplayEarningReceipt,
   type ExecuteProps,
-  type InstructionError,
   type InstructionPayload,
   type StepReply,
 } from '../../core/instructions';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {type AppDispatch} from '../../core/store';
-import {onReceiptReceive} from '../../core/transactions';
+import {findOutcome, onReceiptReceive} from '../../core/transactions';
 import {MutationErrorFullPageDialog} from '../../components/dialogs';
 import {onRightDone} from '../manualInputFlow';
 import {EarnSuccessModal} from '../receipt/EarnSuccessModal';
@@ -25,7 +25,6 @@ import {
   nextRoute,
   readParams,
   receiptWithDefaults,
-  replaceError,
   stepInput,
   type ManualInputParams,
   type ManualInputStepType,
@@ -36,8 +35,6 @@ export interface ManualInputStepProps {
   navigation: ScreenNavigation<ManualInputParams>;
   /** Sends the step's value: a branch `rawId`, a date, an amount text, or nothing. */
   handleNext: (value?: unknown) => void;
-  /** The error of a REPLACE reply, shown on the step until the next answer goes out. */
-  stepError: Partial<InstructionError> | null;
 }
 
 /** What the confirmation screen receives beside, read from its instruction. */
@@ -72,27 +69,26 @@ export function withManualInputStep(stepType: ManualInputStepType) {
       const tracking = useTracking();
       const [irrecoverableError, setIrrecoverableError] = useState<object | null>(null);
       const [receipt, setReceipt] = useState<DisplayEarningReceipt | null>(null);
-      const [stepError, setStepError] = useState<Partial<InstructionError> | null>(null);
       const onRestart = useRef(() => {
         dispatch(onRightDone);
       }).current;
 
       const follow = (reply: StepReply) => {
-        const {typename, instruction} = reply;
+        const typename = requireInstruction(reply);
+        const {instruction} = reply;
         if (typename === 'DisplayEarningReceipt') {
           const earned = instruction as DisplayEarningReceipt;
           void dispatch(onReceiptReceive(earned));
           setReceipt(receiptWithDefaults(earned));
           return;
         }
+        // The member stays on the step; the service's word is not shown here.
         if (isReplace(reply.mode)) {
-          setStepError(replaceError(reply));
           return;
         }
         const route = nextRoute(typename);
         if (!route) {
-          // A reply without any instruction still needs a page that says the step failed.
-          throw typename === undefined ? {reason: 'No instruction in the reply'} : instruction;
+          throw instruction;
         }
         if (navigation.state.routeName !== route) {
           navigation.navigate(route, {instruction, ref: reply.ref});
@@ -101,12 +97,19 @@ export function withManualInputStep(stepType: ManualInputStepType) {
 
       const handleNext = (value?: unknown) => {
         const input = stepInput(stepType, navigation.state.params, value);
-        setStepError(null);
         blocker(execute, input)
           .then(result =>
             follow(readStepReply(result.data?.execution as InstructionPayload | null | undefined)),
           )
-          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+          .catch(
+            blockerCatch(failure => {
+              if (confirming) {
+                // The earning may be recorded: the lists show it before the code is sent again.
+                findOutcome(failure);
+              }
+              setIrrecoverableError(failure as object);
+            }),
+          );
       };
 
       if (irrecoverableError) {
@@ -118,7 +121,7 @@ export function withManualInputStep(stepType: ManualInputStepType) {
           />
         );
       }
-      const base = {navigation, handleNext, stepError};
+      const base = {navigation, handleNext};
       const props = confirming
         ? {...base, ...confirmationProps(navigation, receipt, onRestart)}
         : base;

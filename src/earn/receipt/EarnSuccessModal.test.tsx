@@ -3,6 +3,7 @@ import {Modal} from 'react-native';
 import {focusedLeaf} from '../../core/navigation/focus';
 import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store';
+import {LOGIN_ACTIONS} from '../../core/slices/login';
 import {reporting} from '../../platform/reporting';
 import {EarnSuccessModal} from './EarnSuccessModal';
 import {type EarningReceiptContent} from './rewards';
@@ -143,6 +144,7 @@ describe('EarnSuccessModal', () => {
     const events = reporting.get() as FakeReporting;
     act(() => {
       navigationService.navigate('Onboarding');
+      store.dispatch({type: LOGIN_ACTIONS.DISPLAY_MAIN_APP, authToken: 'Bearer t'});
       navigationService.navigate('Main');
       navigationService.navigate('QRScanner');
     });

@@ -18,6 +18,8 @@ const KINDS = {
     // The branch says whether the staff confirm a payment with their code.
     alwaysAsksEmployeeCode: false,
     showsFinePrint: false,
+    // A payment's summary row has no id of its own: it is keyed by position.
+    summaryKeyedById: false,
   },
   coupon: {
     title: 'Redeemed Coupon',
@@ -27,6 +29,7 @@ const KINDS = {
     details: {component: 'AskRedeemCouponConfirmationDetails', action: 'CouponConfirmDetails'},
     alwaysAsksEmployeeCode: true,
     showsFinePrint: true,
+    summaryKeyedById: true,
   },
 } as const;
 
@@ -81,7 +84,14 @@ export function RedemptionConfirmStep({
   onSubmit,
   ...shown
 }: KindProps) {
-  const {title, summaryTitle, helpLink, confirmComponent, alwaysAsksEmployeeCode} = KINDS[kind];
+  const {
+    title,
+    summaryTitle,
+    helpLink,
+    confirmComponent,
+    alwaysAsksEmployeeCode,
+    summaryKeyedById,
+  } = KINDS[kind];
   const tracking = useTracking();
   const submit = (code: string) => {
     tracking.trackEvent({component: confirmComponent, action: 'SubmitEmployeeCode'});
@@ -100,8 +110,12 @@ export function RedemptionConfirmStep({
       helpLink={helpLink}
       txnSummary={{
         title: summaryTitle,
-        items: [{id: itemId, name: itemName, amount: itemAmount}],
-        keyExtractor: byId,
+        items: [
+          summaryKeyedById
+            ? {id: itemId, name: itemName, amount: itemAmount}
+            : {name: itemName, amount: itemAmount},
+        ],
+        keyExtractor: summaryKeyedById ? byId : undefined,
       }}
       onSubmit={submit}
     />

@@ -6,6 +6,7 @@ import {
   blocker,
   blockerCatch,
   readStepReply,
+  requireInstruction,
   isReplace,
   withExecutionOptions,
   type ExecuteWithOptionsProps,
@@ -22,7 +23,7 @@ import {
   type RedemptionEntry,
   type RedemptionState,
 } from '../../core/slices/redemption';
-import {onSuccessfulTransaction} from '../../core/transactions';
+import {findOutcome, onSuccessfulTransaction} from '../../core/transactions';
 import {MutationErrorFullPageDialog} from '../../components/dialogs';
 import {onCancel} from './handlers';
 import {
@@ -106,10 +107,9 @@ export function withRedemptionStep({screenType, navTitle, execType}: RedemptionS
 
       const follow = (payload: InstructionPayload | null | undefined, sentRef: string) => {
         const reply = readStepReply(payload);
+        requireInstruction(reply);
         const instruction = reply.instruction as Instruction;
-        if (reply.typename) {
-          dispatch(addRedemptionInstruction(instruction, reply.ref));
-        }
+        dispatch(addRedemptionInstruction(instruction, reply.ref));
         const replace = isReplace(reply.mode);
         const shownOnStep = replace && (screenType === 'InputCoupon' || screenType === 'InputCVal');
         if (shownOnStep) {
@@ -173,7 +173,15 @@ export function withRedemptionStep({screenType, navTitle, execType}: RedemptionS
         const options = optsBuilder(execType, current, value);
         blocker(execute, options)
           .then(result => follow(result.data?.execution as InstructionPayload | undefined, ref))
-          .catch(blockerCatch(failure => setIrrecoverableError(failure as object)));
+          .catch(
+            blockerCatch(failure => {
+              if (isConfirmation(execType)) {
+                // Staff may have verified it: the new transaction and its QR show in the list.
+                findOutcome(failure);
+              }
+              setIrrecoverableError(failure as object);
+            }),
+          );
       };
 
       if (irrecoverableError) {

@@ -1,31 +1,27 @@
 import {useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {trackManualInput, useTrackedHandler} from '../../core/analytics';
 import {type NavigationOptions} from '../../core/navigation/views/types';
-import {typography} from '../../core/theme';
 import {ManualTextInput} from '../../components/inputs';
 import {FormStepWrapper} from '../../components/steps';
-import {amountProblem, amountText} from '../manualInput/manualInputStep';
-import {StepErrorText} from '../manualInput/StepErrorText';
+import {amountIsValid} from '../manualInput/manualInputStep';
 import {withManualInputStep, type ManualInputStepProps} from '../manualInput/withManualInputStep';
 
 const submitAmount = trackManualInput({action: 'SubmitAmount'});
 
-/** How much the bill was: a plain amount with at most two decimals, sent without blanks. */
-function AskAmountScreen({handleNext, stepError}: ManualInputStepProps) {
+/** How much the bill was: a positive number with at most two decimals, sent as typed. */
+function AskAmountScreen({handleNext}: ManualInputStepProps) {
   const [amount, setAmount] = useState('');
-  const problem = amountProblem(amount);
-  const valid = problem === undefined;
+  const valid = amountIsValid(amount);
 
   const next = useTrackedHandler(submitAmount, () => {
     if (valid) {
-      handleNext(amountText(amount));
+      handleNext(amount);
     }
   });
 
   return (
     <FormStepWrapper header="How much was your bill?" onNext={next} isValid={valid}>
-      <StepErrorText error={stepError} />
       <View style={styles.row}>
         <ManualTextInput
           input={{value: amount, onChange: setAmount}}
@@ -39,16 +35,6 @@ function AskAmountScreen({handleNext, stepError}: ManualInputStepProps) {
           testID="AskAmount.amount"
         />
       </View>
-      {/* An empty field needs no word: the disabled arrow says enough. */}
-      {amount !== '' && problem ? (
-        <Text
-          style={[typography.regularErrorText, typography.bodyText]}
-          accessibilityLiveRegion="polite"
-          testID="AskAmount.problem"
-        >
-          {problem}
-        </Text>
-      ) : null}
     </FormStepWrapper>
   );
 }
@@ -60,4 +46,4 @@ export const AskAmount = Object.assign(withManualInputStep('InputAmount')(Screen
   navigationOptions: {title: 'Earn Points'} satisfies NavigationOptions,
 });
 
-const styles = StyleSheet.create({row: {marginTop: 10, marginBottom: 16}});
+const styles = StyleSheet.create({row: {marginTop: 10}});

@@ -9,13 +9,12 @@ import {
   type MerchantChoice,
 } from '../../components/pickers';
 import {FormStepWrapper} from '../../components/steps';
-import {StepErrorText} from '../manualInput/StepErrorText';
 import {withManualInputStep, type ManualInputStepProps} from '../manualInput/withManualInputStep';
 
 const submitBranch = trackManualInput({action: 'SubmitBranch'});
 
 /** Where the purchase was made: a merchant, then one of its branches. */
-function AskBranchScreen({handleNext, stepError}: ManualInputStepProps) {
+function AskBranchScreen({handleNext}: ManualInputStepProps) {
   const [merchant, setMerchant] = useState<MerchantChoice | null>(null);
   const [branch, setBranch] = useState<BranchChoice | null>(null);
   const rawId = branch?.rawId;
@@ -36,7 +35,6 @@ function AskBranchScreen({handleNext, stepError}: ManualInputStepProps) {
 
   return (
     <FormStepWrapper header="Where did you make your purchase?" onNext={next} isValid={!!rawId}>
-      <StepErrorText error={stepError} />
       <View style={styles.row}>
         <MerchantAutocomplete
           input={{value: merchant, onChange: chooseMerchant}}

@@ -7,19 +7,12 @@ import {type NavigationOptions} from '../../core/navigation/views/types';
 import {ManualDateTimeInput} from '../../components/datetime';
 import {FormStepWrapper} from '../../components/steps';
 import {DateOptionInput, onDayOf} from '../manualInput/DateOptionInput';
-import {StepErrorText} from '../manualInput/StepErrorText';
 import {withManualInputStep, type ManualInputStepProps} from '../manualInput/withManualInputStep';
 
 const submitDate = trackManualInput({action: 'SubmitDate'});
 
-/** A purchase lies in the past: a moment ahead of the clock becomes now. */
-const notAfterNow = (date: Date) => {
-  const now = new Date();
-  return date > now ? now : date;
-};
-
 /** When the purchase was made: yesterday or today, and the time. */
-function AskDateScreen({navigation, handleNext, stepError}: ManualInputStepProps) {
+function AskDateScreen({navigation, handleNext}: ManualInputStepProps) {
   const [today, setToday] = useState(() => new Date());
   const [date, setDate] = useState(today);
   const touched = useRef(false);
@@ -29,20 +22,19 @@ function AskDateScreen({navigation, handleNext, stepError}: ManualInputStepProps
     onFocus: () => {
       const now = new Date();
       setToday(now);
-      setDate(held => (touched.current ? notAfterNow(held) : now));
+      setDate(held => (touched.current ? held : now));
     },
   });
 
   const choose = (chosen: Date) => {
     touched.current = true;
-    setDate(notAfterNow(chosen));
+    setDate(chosen);
   };
 
   const next = useTrackedHandler(submitDate, () => handleNext(date));
 
   return (
     <FormStepWrapper header="When did you make your purchase?" onNext={next}>
-      <StepErrorText error={stepError} />
       <View>
         <DateOptionInput
           fieldLabel="Date"
@@ -62,7 +54,7 @@ function AskDateScreen({navigation, handleNext, stepError}: ManualInputStepProps
           selected={date}
           timeFormat="h:mm A"
           minimumDate={dayjs(today).subtract(1, 'day').startOf('day').toDate()}
-          maximumDate={today}
+          maximumDate={dayjs(today).endOf('day').toDate()}
           onChange={picked => choose(onDayOf(date, picked))}
           testID="AskDate.time"
         />

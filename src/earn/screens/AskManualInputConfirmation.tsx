@@ -8,7 +8,6 @@ import {dividers, typography} from '../../core/theme';
 import {Primary} from '../../components/buttons';
 import {MerchantLogoTitle} from '../../components/merchant';
 import {FormStepWrapper} from '../../components/steps';
-import {StepErrorText} from '../manualInput/StepErrorText';
 import {withManualInputStep, type ConfirmationStepProps} from '../manualInput/withManualInputStep';
 
 const confirm = trackManualInput({action: 'ConfirmManualInput'});
@@ -35,7 +34,6 @@ function Block({
 /** The last look at the code, branch, date and amount before they are sent. */
 function AskManualInputConfirmationScreen({
   handleNext,
-  stepError,
   shortCode,
   branch,
   amount,
@@ -48,7 +46,6 @@ function AskManualInputConfirmationScreen({
   const merchant = branch?.merchant;
   return (
     <FormStepWrapper header="Confirm your transaction details.">
-      <StepErrorText error={stepError} />
       <Block label="Your code is" testID="AskManualInputConfirmation.code">
         <Text style={[typography.boldBlackText, typography.largeTitleText]}>{shortCode}</Text>
       </Block>

@@ -1,7 +1,6 @@
 import {useState} from 'react';
-import {Keyboard, Text, StyleSheet} from 'react-native';
+import {Keyboard} from 'react-native';
 import {useTracking} from '../../core/analytics';
-import {typography} from '../../core/theme';
 import {ManualTextInput} from '../../components/inputs';
 import {FormStepWrapper} from '../../components/steps';
 import {greaterThanZero, isNumber, isRequired, maxTwoDecimal} from '../../components/validators';
@@ -9,12 +8,14 @@ import {validate, withRedemptionStep, type RedemptionStepProps} from '../redempt
 
 const AMOUNT_RULES = [isRequired, isNumber, greaterThanZero, maxTwoDecimal];
 
-/** How many points: a positive number with at most two decimals. */
-export function AskRedemptionCValAmountScreen({error, onSubmit}: RedemptionStepProps) {
+/**
+ * How many points: a positive number with at most two decimals. A refusal (REPLACE) keeps the
+ * member here without a word.
+ */
+export function AskRedemptionCValAmountScreen({onSubmit}: RedemptionStepProps) {
   const tracking = useTracking();
   const [amount, setAmount] = useState('');
   const valid = validate(amount, AMOUNT_RULES);
-  const message = error?.message ?? '';
 
   const submit = () => {
     if (!valid) {
@@ -36,16 +37,9 @@ export function AskRedemptionCValAmountScreen({error, onSubmit}: RedemptionStepP
         autoFocus
         onSubmitEditing={submit}
       />
-      {message !== '' && (
-        <Text role="alert" style={[typography.regularErrorText, typography.bodyText, styles.error]}>
-          {message}
-        </Text>
-      )}
     </FormStepWrapper>
   );
 }
-
-const styles = StyleSheet.create({error: {marginTop: 12}});
 
 export const AskRedemptionCValAmount = withRedemptionStep({
   screenType: 'InputCVal',

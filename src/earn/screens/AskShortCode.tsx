@@ -5,6 +5,7 @@ import {
   blocker,
   blockerCatch,
   expectInstruction,
+  isMissingResult,
   readStepReply,
   type InstructionPayload,
 } from '../../core/instructions';
@@ -43,7 +44,14 @@ function AskShortCodeScreen({navigation, createClaim}: AskShortCodeProps) {
         const instruction = expectInstruction(reply, ['AskBranch']);
         navigation.navigate('AskBranch', {instruction, ref: reply.ref});
       })
-      .catch(blockerCatch(failure => setErrorPayload(failure as object)));
+      .catch(
+        blockerCatch(failure => {
+          // A reply without an instruction shows nothing here; the member may send again.
+          if (!isMissingResult(failure)) {
+            setErrorPayload(failure as object);
+          }
+        }),
+      );
   });
 
   return (

@@ -168,12 +168,9 @@ describe('QRScanner', () => {
     expect(torch()).not.toBeChecked();
   });
 
-  it.each([
-    ['an instruction no scan expects', 'tavlo:unexpected'],
-    ['no instruction at all', 'tavlo:empty'],
-  ])('shows the error popup for %s, and reads again once it is dismissed', async (_case, code) => {
+  it('shows the error popup for an instruction no scan expects, and reads again once it is dismissed', async () => {
     await mount();
-    await read(code);
+    await read('tavlo:unexpected');
     expect(screen.getByText("Oops, something's not right.")).toBeTruthy();
     expect(platform.backButton.press()).toBe(true);
     expect(popup()).toBeTruthy();
@@ -182,6 +179,58 @@ describe('QRScanner', () => {
     expect(platform.backButton.press()).toBe(false);
     await read('tavlo:earn:1');
     expect(screen.getByText('You earned points from:')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['an answer without an instruction', () => undefined],
+    [
+      'a reply without its result',
+      () => {
+        allowConsole('error', /Missing field 'createScan'/);
+        service.control.fault('malformed', {operationName: 'createScan', times: 1});
+      },
+    ],
+  ])('shows nothing for %s, and reads on', async (_case, fault) => {
+    await mount();
+    fault();
+    await read('tavlo:empty');
+    expect(popup()).toBeNull();
+    expect(platform.backButton.press()).toBe(false);
+    await read('tavlo:earn:1');
+    expect(screen.getByText('You earned points from:')).toBeTruthy();
+  });
+
+  it.each([
+    ['the reply is lost after the service ran it', 'dropAfter'],
+    ['errors come beside the data', 'errorsBesideData'],
+  ] as const)(
+    'asks for the wallet lists again when %s, and sends the scan once',
+    async (_case, kind) => {
+      service.control.fault(kind, {operationName: 'createScan', times: 1});
+      await mount();
+      await read('tavlo:earn:1');
+      expect(popup()).toBeTruthy();
+      const names = () => service.control.log().map(request => request.operationName);
+      await act(async () => {
+        await waitFor(() => names().includes('RefetchData'));
+      });
+      expect(names().indexOf('RefetchData')).toBeGreaterThan(names().indexOf('createScan'));
+      expect(scansSent()).toHaveLength(1);
+    },
+  );
+
+  it('opens a web address once while the camera films it, and again once the member is back', async () => {
+    const address = 'https://www.tavlo.example/promo';
+    await mount();
+    await read(address);
+    await read(address);
+    expect(platform.linking.opened).toEqual([address]);
+    expect(scansSent()).toHaveLength(1);
+    act(() => platform.appState.set('background'));
+    await act(async () => platform.appState.set('active'));
+    await read(address);
+    expect(platform.linking.opened).toEqual([address, address]);
+    expect(scansSent()).toHaveLength(2);
   });
 
   it('shows a lost connection as such', async () => {

@@ -19,11 +19,11 @@ import {processInitialQr} from '../../core/slices/app';
 import {addRedemptionInstruction} from '../../core/slices/redemption';
 import {type AppDispatch, type RootState} from '../../core/store';
 import {colors, typography} from '../../core/theme';
-import {onReceiptReceive} from '../../core/transactions';
+import {findOutcome, onReceiptReceive} from '../../core/transactions';
 import {MutationErrorPopupDialog} from '../../components/dialogs';
 import {isWebAddress} from '../../components/weblink';
 import {alerts} from '../../platform/alerts';
-import {appState} from '../../platform/appState';
+import {appState, type AppStateStatus} from '../../platform/appState';
 import {backButton} from '../../platform/backButton';
 import {linking} from '../../platform/linking';
 import {
@@ -46,14 +46,6 @@ export const RESTRICTED_CAMERA_MESSAGE =
 
 // Missing names of the receipt read as empty texts, a missing logo as the default one.
 const RECEIPT_DEFAULTS = {branch: {name: '', merchant: {name: '', image: null}}};
-
-/** A reply that says nothing: shown as a failure rather than leaving the member waiting. */
-export class NoInstructionError extends Error {
-  constructor() {
-    super('The scan was answered without an instruction');
-    this.name = 'NoInstructionError';
-  }
-}
 
 /** A scanned text that is no web address: the app refuses to hand it to the system. */
 export class RefusedAddressError extends Error {
@@ -114,6 +106,11 @@ function Scanner({navigation}: {navigation: Navigation}) {
   // What the read guard checks, current even between a change and the next drawing.
   const held = useRef({receipt, errorPayload, cameraPermission});
   held.current = {receipt, errorPayload, cameraPermission};
+  // The web address last opened from the camera, until the member is back on it.
+  const opened = useRef<string | null>(null);
+  if (currentScene !== CAMERA_ROUTE) {
+    opened.current = null;
+  }
 
   const whileMounted =
     <A extends unknown[]>(fn: (...args: A) => void) =>
@@ -162,19 +159,29 @@ function Scanner({navigation}: {navigation: Navigation}) {
         if (!isWebAddress(data)) {
           throw new RefusedAddressError();
         }
-        await linking.get().openURL(data);
+        // The camera still films the code under the browser: it is not opened again until the
+        // member is back on the camera.
+        opened.current = data;
+        try {
+          await linking.get().openURL(data);
+        } catch (error) {
+          opened.current = null;
+          throw error;
+        }
         return;
       case undefined:
-        throw new NoInstructionError();
+        // An answer without an instruction shows nothing; the lists are fetched again anyway.
+        return;
       default:
         throw instruction;
     }
   };
 
-  const readGuardHolds = () => {
+  const readGuardHolds = (data: string) => {
     const state = store.getState();
     return (
       state.app.processingBlockingFunc ||
+      opened.current === data ||
       held.current.errorPayload !== null ||
       held.current.receipt !== null ||
       focusedLeaf(state.nav).routeName !== CAMERA_ROUTE
@@ -182,11 +189,13 @@ function Scanner({navigation}: {navigation: Navigation}) {
   };
 
   const onBarCodeRead = useTrackedHandler(trackRead, ({data}: CodeRead) => {
-    if (readGuardHolds()) {
+    if (readGuardHolds(data)) {
       return;
     }
     const step = blocker(onScan, data);
     const onFailure = blockerCatch(error => {
+      // The service may have recorded an earning: the lists show it before the member scans again.
+      findOutcome(error);
       held.current.errorPayload = error as ErrorPayload;
       whileMounted(setErrorPayload)(error as ErrorPayload);
     });
@@ -226,31 +235,40 @@ function Scanner({navigation}: {navigation: Navigation}) {
     }
   });
 
+  const checkFlashAvailability = () => {
+    queryFlash(
+      whileMounted(() => setHasFlash(true)),
+      whileMounted(() => setHasFlash(false)),
+    );
+  };
+
+  // Back in the foreground the permission may have changed in the system settings.
+  const handleAppStateChange = (next: AppStateStatus) => {
+    if (!mounted.current) {
+      return;
+    }
+    if (next === 'active') {
+      askPermission(permissionService.check());
+    } else {
+      opened.current = null;
+    }
+    setAppStatus(next);
+  };
+
   // Mount: the transition, the app-state listener, the queued code, permission and flash.
   useEffect(() => {
     mounted.current = true;
     // The camera starts once the opening transition has been drawn (the toolkit's interaction
     // queue is deprecated, and the browser build has none).
     const transition = requestAnimationFrame(() => setShowCamera(true));
-    const removeAppState = appState.get().addListener(next => {
-      if (!mounted.current) {
-        return;
-      }
-      if (next === 'active') {
-        askPermission(permissionService.check());
-      }
-      setAppStatus(next);
-    });
+    const removeAppState = appState.get().addListener(handleAppStateChange);
     const queued = store.getState().app.initialQr;
     if (queued !== null) {
       dispatch(processInitialQr());
       onBarCodeRead({data: queued});
     }
     checkCameraPermission();
-    queryFlash(
-      whileMounted(() => setHasFlash(true)),
-      whileMounted(() => setHasFlash(false)),
-    );
+    checkFlashAvailability();
     return () => {
       mounted.current = false;
       cancelAnimationFrame(transition);

@@ -1,3 +1,5 @@
+import {isMissingResult} from '../../core/instructions';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -5,9 +7,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 /**
  * What a failed account change tells the member: the service's first error when it sent any,
- * else what went wrong on the way, else nothing.
+ * else what went wrong on the way (a reply without its result included), else nothing.
  */
 export function failureMessage(error: unknown): string | undefined {
+  if (isMissingResult(error)) {
+    return error.message;
+  }
   if (!isRecord(error)) {
     return undefined;
   }

@@ -1,8 +1,9 @@
 import {ScrollView, StyleSheet} from 'react-native';
-import {navigationService} from '../../core/navigation';
+import {navigationService, type ScreenNavigation} from '../../core/navigation';
 import {colors} from '../../core/theme';
 import {type SupportRequestRecord} from '../account/documents';
 import {OptionsList} from '../components/OptionsList';
+import {whenFocused} from './steps';
 
 export interface StepChoice {
   text: string;
@@ -12,13 +13,21 @@ export interface StepChoice {
 }
 
 /** The first step of a path: one row per answer, each pushing the next step. */
-export function ChoiceStep({options, testID}: {options: readonly StepChoice[]; testID: string}) {
+export function ChoiceStep({
+  navigation,
+  options,
+  testID,
+}: {
+  navigation: Pick<ScreenNavigation, 'isFocused'>;
+  options: readonly StepChoice[];
+  testID: string;
+}) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <OptionsList
         options={options.map(({text, next, record}) => ({
           text,
-          onPress: () => navigationService.push(next, {data: record}),
+          onPress: whenFocused(navigation, () => navigationService.push(next, {data: record})),
         }))}
       />
     </ScrollView>

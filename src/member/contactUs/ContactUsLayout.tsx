@@ -9,8 +9,9 @@ import {
 import {Animated} from '../../core/animated';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {TIcon} from '../../core/icons/TIcon';
-import {navigationService} from '../../core/navigation';
+import {navigationService, type ScreenNavigation} from '../../core/navigation';
 import {bar, colors} from '../../core/theme';
+import {whenFocused} from './steps';
 
 const {BAR_HEIGHT} = bar;
 const HEADER_HEIGHT = 200;
@@ -18,6 +19,8 @@ const HEADER_HEIGHT = 200;
 export const SOLID_BAR_OFFSET = HEADER_HEIGHT - BAR_HEIGHT;
 
 export interface ContactUsLayoutProps {
+  /** The page's own: its back arrow acts only while the page is focused. */
+  navigation: Pick<ScreenNavigation, 'isFocused'>;
   header?: ReactNode;
   children?: ReactNode;
   testID?: string;
@@ -37,7 +40,7 @@ export function layoutAt(y: number) {
  * that gets a solid bar once the header is gone. Each page keeps its own values, so a page
  * opens with its header whole, whatever the page before it was scrolled to.
  */
-export function ContactUsLayout({header, children, testID}: ContactUsLayoutProps) {
+export function ContactUsLayout({navigation, header, children, testID}: ContactUsLayoutProps) {
   const values = useRef({
     topBlockHeight: new Animated.Value(BAR_HEIGHT),
     headerOpacity: new Animated.Value(1),
@@ -78,7 +81,7 @@ export function ContactUsLayout({header, children, testID}: ContactUsLayoutProps
         />
         <View pointerEvents="box-none" style={[styles.layer, styles.bar, styles.backRow]}>
           <Pressable
-            onPress={() => navigationService.back()}
+            onPress={whenFocused(navigation, () => navigationService.back())}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Back"

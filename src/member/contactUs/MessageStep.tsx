@@ -152,7 +152,7 @@ export function boundMessageStep(component: string) {
   >(CREATE_SUPPORT_REQUEST_MUTATION, mutate => ({
     submitMutation: input =>
       mutate({variables: {input}}).then(
-        ({data}) => data?.createSupportRequest?.isSuccessful !== false,
+        ({data}) => data?.createSupportRequest?.isSuccessful === true,
       ),
   }))(Tracked);
 }

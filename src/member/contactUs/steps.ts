@@ -1,3 +1,4 @@
+import {type ScreenNavigation} from '../../core/navigation';
 import {type SupportRequestRecord} from '../account/documents';
 
 /** The record a step received from the one before it (none on a path's first step). */
@@ -14,3 +15,15 @@ export const withAnswers = (
   received: SupportRequestRecord,
   answers: SupportRequestRecord,
 ): SupportRequestRecord => ({...received, ...answers});
+
+/** A press that navigates acts only while its screen is the focused one (not mid-transition). */
+export const whenFocused =
+  <A extends unknown[]>(
+    navigation: Pick<ScreenNavigation, 'isFocused'>,
+    go: (...args: A) => void,
+  ) =>
+  (...args: A) => {
+    if (navigation.isFocused()) {
+      go(...args);
+    }
+  };

@@ -162,6 +162,19 @@ describe('resending the code', () => {
     expect(screen.getByText('Resend code')).toBeTruthy();
   });
 
+  it.each([null, undefined])(
+    'asks even for a step with refId %s, and shows its failure',
+    async refId => {
+      resendCall.mockResolvedValue({body: {success: false}});
+      const store = newStore();
+      setUp({refId}, store);
+      runCountdown();
+      await pressResend();
+      expect(resendCall).toHaveBeenCalledWith({refId});
+      expect(screen.getByText(RESEND_FAILED)).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a sent code', SENT],
     ['a failure', {body: {success: false}}],

@@ -68,9 +68,8 @@ function EnterOtpContent({mobile, refId, submit, error}: EnterOtpProps) {
       return;
     }
     setBannerError(null);
-    if (refId) {
-      dispatch(resendVerification(refId));
-    }
+    // Without a refId the service cannot resend; its answer says so, as the failure banner.
+    dispatch(resendVerification(refId));
   });
 
   const message = errorMessage(error);

@@ -18,6 +18,20 @@ describe('inputBuilder', () => {
       '{"type":"InputOtp","otp":"123456","refId":"id-1"}',
     ],
     [
+      'a code whose step has no refId leaves it out',
+      'InputOtp',
+      '123456',
+      {__typename: 'AskOtp'},
+      '{"type":"InputOtp","otp":"123456"}',
+    ],
+    [
+      'a code whose step has a null refId writes it as null',
+      'InputOtp',
+      '123456',
+      {__typename: 'AskOtp', refId: null},
+      '{"type":"InputOtp","otp":"123456","refId":null}',
+    ],
+    [
       'a profile with a birthday on its local day and a gender in words',
       'InputProfile',
       {birthday: new Date(1990, 4, 1, 23, 30), gender: 'PREFER NOT TO SAY'},

@@ -5,6 +5,8 @@ import {verifySession} from '../../core/graphql/documents';
 import {
   blocker,
   blockerCatch,
+  readStepReply,
+  requireInstruction,
   withExecution,
   type ExecuteProps,
   type InstructionPayload,
@@ -162,13 +164,11 @@ export function withOnboardingStep(
         return current ? {...current} : {};
       };
 
-      const follow = (reply: InstructionPayload | null | undefined) => {
-        if (!isRecord(reply?.instruction)) {
-          // Nothing to show for an empty payload: the reply itself says what failed.
-          throw reply ?? {reason: 'No reply'};
-        }
+      const follow = (payload: InstructionPayload | null | undefined) => {
+        const reply = readStepReply(payload);
+        requireInstruction(reply);
         const instruction = reply.instruction as Record<string, unknown> & StepInstruction;
-        dispatch(newInstruction(instruction, reply.ref ?? null, reply.mode ?? null));
+        dispatch(newInstruction(instruction, reply.ref, reply.mode));
         const typename = instruction.__typename;
         setError(
           typename === 'DisplayError'

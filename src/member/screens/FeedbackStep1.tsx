@@ -1,3 +1,4 @@
+import {type ScreenNavigation} from '../../core/navigation';
 import {ChoiceStep} from '../contactUs/ChoiceStep';
 
 const CHOICES = [
@@ -9,9 +10,10 @@ const CHOICES = [
 ] as const;
 
 /** What the feedback is about; it starts the record of a feedback message. */
-export function FeedbackStep1() {
+export function FeedbackStep1({navigation}: {navigation: ScreenNavigation}) {
   return (
     <ChoiceStep
+      navigation={navigation}
       testID="FeedbackStep1"
       options={CHOICES.map(([text, feedbackType]) => ({
         text,

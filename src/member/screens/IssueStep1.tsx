@@ -1,3 +1,4 @@
+import {type ScreenNavigation} from '../../core/navigation';
 import {ChoiceStep} from '../contactUs/ChoiceStep';
 
 const CHOICES = [
@@ -9,9 +10,10 @@ const CHOICES = [
 ] as const;
 
 /** What the issue is about; it starts the record of an issue report. */
-export function IssueStep1() {
+export function IssueStep1({navigation}: {navigation: ScreenNavigation}) {
   return (
     <ChoiceStep
+      navigation={navigation}
       testID="IssueStep1"
       options={CHOICES.map(([text, issueType]) => ({
         text,

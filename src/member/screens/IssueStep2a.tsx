@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {IconText} from '../../components/buttons';
 import {FormStepWrapper} from '../../components/steps';
 import {navigationService, type ScreenNavigation} from '../../core/navigation';
-import {receivedRecord, withAnswers} from '../contactUs/steps';
+import {receivedRecord, whenFocused, withAnswers} from '../contactUs/steps';
 
 const PLACES = [
   {text: 'Partner Merchant', icon: 'merchant', location: 'Merchant', next: 'IssueStep2b'},
@@ -21,7 +21,9 @@ export function IssueStep2a({navigation}: {navigation: ScreenNavigation}) {
             key={location}
             text={text}
             icon={icon}
-            onPress={() => navigationService.push(next, {data: withAnswers(received, {location})})}
+            onPress={whenFocused(navigation, () =>
+              navigationService.push(next, {data: withAnswers(received, {location})}),
+            )}
           />
         ))}
       </View>

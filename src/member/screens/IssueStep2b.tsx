@@ -8,7 +8,7 @@ import {
 } from '../../components/pickers';
 import {FormStepWrapper} from '../../components/steps';
 import {navigationService, type ScreenNavigation} from '../../core/navigation';
-import {receivedRecord, withAnswers} from '../contactUs/steps';
+import {receivedRecord, whenFocused, withAnswers} from '../contactUs/steps';
 
 /** A newly chosen merchant keeps the branch only when it is the same merchant again. */
 export function branchAfterMerchant(
@@ -28,13 +28,13 @@ export function IssueStep2b({navigation}: {navigation: ScreenNavigation}) {
     <FormStepWrapper
       header="Where did the incident happen?"
       isValid={!!merchant && !!branch}
-      onNext={() => {
+      onNext={whenFocused(navigation, () => {
         if (merchant && branch) {
           navigationService.push('IssueStep3', {
             data: withAnswers(received, {merchantName: merchant.name, branchName: branch.name}),
           });
         }
-      }}
+      })}
     >
       <View style={styles.fields} testID="IssueStep2b">
         <MerchantAutocomplete

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {ManualDateTimeInput} from '../../components/datetime';
 import {FormStepWrapper} from '../../components/steps';
 import {navigationService, type ScreenNavigation} from '../../core/navigation';
-import {receivedRecord, withAnswers} from '../contactUs/steps';
+import {receivedRecord, whenFocused, withAnswers} from '../contactUs/steps';
 
 /** The picked day with the time of day of `current`, set in one step (no month overflow). */
 export function withDate(current: Date, picked: Date): Date {
@@ -25,11 +25,11 @@ export function IssueStep3({navigation}: {navigation: ScreenNavigation}) {
   return (
     <FormStepWrapper
       header="When did the incident happen?"
-      onNext={() =>
+      onNext={whenFocused(navigation, () =>
         navigationService.push('IssueStep4', {
           data: withAnswers(received, {incidentAt: datetime.getTime()}),
-        })
-      }
+        }),
+      )}
     >
       <ManualDateTimeInput
         fieldLabel="Date"

@@ -433,7 +433,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
   const header = (
     <View style={[styles.header, {height: headerHeight}]} testID="Profile.header">
-      <Animated.View style={[styles.headerContent, {opacity: fade}]}>
+      <Animated.View style={[styles.headerContent, {opacity: fade}]} testID="Profile.headerContent">
         <View style={styles.circle}>
           {pictureSource ? (
             <Image

@@ -1,16 +1,18 @@
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import contactUsPicture from '../../assets/images/contactus.png';
 import {IconText} from '../../components/buttons';
-import {navigationService} from '../../core/navigation';
+import {navigationService, type ScreenNavigation} from '../../core/navigation';
 import {type NavigationOptions} from '../../core/navigation/views/types';
 import {colors, typography} from '../../core/theme';
 import {openFaq} from '../account/faq';
 import {ContactUsLayout} from '../contactUs/ContactUsLayout';
+import {whenFocused} from '../contactUs/steps';
 
 /** The entry of Contact Us: the FAQ, and the two ways to write to the service. */
-export function TalkToUs() {
+export function TalkToUs({navigation}: {navigation: ScreenNavigation}) {
   return (
     <ContactUsLayout
+      navigation={navigation}
       testID="TalkToUs"
       header={
         <Image source={contactUsPicture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -42,12 +44,12 @@ export function TalkToUs() {
         <IconText
           text="Report an issue"
           icon="bug"
-          onPress={() => navigationService.navigate('IssueStep1')}
+          onPress={whenFocused(navigation, () => navigationService.navigate('IssueStep1'))}
         />
         <IconText
           text="Give feedback"
           icon="feedback"
-          onPress={() => navigationService.navigate('FeedbackStep1')}
+          onPress={whenFocused(navigation, () => navigationService.navigate('FeedbackStep1'))}
         />
       </View>
     </ContactUsLayout>

@@ -1,5 +1,6 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
 import thankYouPicture from '../../assets/images/thank_you.png';
+import {type ScreenNavigation} from '../../core/navigation';
 import {typography} from '../../core/theme';
 import {ContactUsLayout} from '../contactUs/ContactUsLayout';
 import {SupportNumbers} from '../contactUs/SupportNumbers';
@@ -7,9 +8,10 @@ import {SupportNumbers} from '../contactUs/SupportNumbers';
 const body = [typography.regularBlackText, typography.largeBodyText];
 
 /** After a sent request: thanks, and the numbers to call when it cannot wait. */
-export function ThankYou() {
+export function ThankYou({navigation}: {navigation: ScreenNavigation}) {
   return (
     <ContactUsLayout
+      navigation={navigation}
       testID="ThankYou"
       header={
         <Image source={thankYouPicture} style={styles.picture} accessibilityIgnoresInvertColors />

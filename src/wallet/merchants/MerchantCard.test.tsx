@@ -1,5 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {TrackingRoot, type TrackingData} from '../../core/analytics';
+import {dividers} from '../../core/theme';
+import {IconText, LogoInfo} from '../../components/skeleton';
 import {MerchantCard, Placeholder, type MerchantCardProps} from './MerchantCard';
 
 const merchant = {
@@ -26,6 +29,8 @@ function mount(props: MerchantCardProps, events: TrackingData[] = []) {
       ),
   };
 }
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
 
 const card = () => screen.getByRole('button');
 const logo = () => screen.getByTestId('MerchantCard.logo').props.source;
@@ -70,26 +75,59 @@ describe('MerchantCard', () => {
     expect(logo()).not.toHaveProperty('uri');
   });
 
-  it('redraws only for a record that differs, and a press reaches the latest handler', () => {
-    const events: TrackingData[] = [];
-    const first = jest.fn();
-    const latest = jest.fn();
-    const view = mount({merchant, onCardClick: first}, events);
-    // An equal copy and a new handler draw nothing new…
-    view.update({merchant: {...merchant, branch: {...merchant.branch}}, onCardClick: latest});
-    fireEvent.press(card());
-    expect(first).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledTimes(1);
-    expect(events).toEqual([
-      {category: 'Merchants', type: 'Page', component: 'MerchantCard', action: 'OnCardPress'},
-    ]);
-    // …a changed one does.
-    view.update({merchant: {...merchant, branchCount: 3}, onCardClick: latest});
-    expect(screen.getByText('3 Branches')).toBeTruthy();
-  });
+  it.each<[string, MerchantCardProps]>([
+    ['merchant', {merchant}],
+    ['branch', {branch: {name: 'Kape Kanto Makati', merchant}}],
+  ])(
+    'redraws only for a %s that differs in depth, and a press reaches the latest handler',
+    (kind, props) => {
+      const events: TrackingData[] = [];
+      const first = jest.fn();
+      const latest = jest.fn();
+      const view = mount({...props, onCardClick: first}, events);
+      // The logo's source is made anew at each drawing: the same object means no redraw.
+      const drawn = logo();
+      // An equal copy (made in this realm, as the app's records are) and a new handler.
+      view.update({
+        ...(JSON.parse(JSON.stringify(props)) as MerchantCardProps),
+        onCardClick: latest,
+      });
+      expect(logo()).toBe(drawn);
+      fireEvent.press(card());
+      expect(first).not.toHaveBeenCalled();
+      expect(latest).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([
+        {category: 'Merchants', type: 'Page', component: 'MerchantCard', action: 'OnCardPress'},
+      ]);
+      // A changed record draws again.
+      const changed =
+        kind === 'merchant'
+          ? {merchant: {...merchant, branchCount: 3}}
+          : {branch: {name: 'Kape Kanto Makati', merchant: {...merchant, branchCount: 3}}};
+      view.update({...changed, onCardClick: latest});
+      expect(logo()).not.toBe(drawn);
+      expect(screen.getByText('3 Branches')).toBeTruthy();
+    },
+  );
 
-  it('draws its skeleton without properties', () => {
+  it("draws its skeleton in the card's shape: a logo with bars, a divider, two facts", () => {
+    mount({merchant});
+    const cardStyle = StyleSheet.flatten(card().props.style);
+    screen.unmount();
     render(<Placeholder />);
-    expect(screen.toJSON()).toBeTruthy();
+    const shimmer = screen.getByTestId('Shimmer');
+    const outline = ['borderRadius', 'marginHorizontal', 'marginVertical'] as const;
+    for (const key of outline) {
+      expect(shimmer).toHaveStyle({[key]: cardStyle[key]});
+    }
+    expect(screen.UNSAFE_getAllByType(LogoInfo)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(IconText)).toHaveLength(2);
+    const dividerLines = screen.UNSAFE_root.findAll(
+      (node: Drawn) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderBottomWidth ===
+          dividers.listDivider.borderBottomWidth,
+    );
+    expect(dividerLines).toHaveLength(1);
   });
 });

@@ -113,6 +113,46 @@ describe('LocationAccess', () => {
     );
   });
 
+  it.each<[string, LocationPermission, () => void]>([
+    [
+      'the check',
+      'undetermined',
+      () => jest.spyOn(platform.location, 'permission').mockRejectedValueOnce(new Error('gone')),
+    ],
+    [
+      'the request',
+      'denied',
+      () =>
+        jest.spyOn(platform.location, 'requestPermission').mockRejectedValueOnce(new Error('gone')),
+    ],
+    [
+      'the settings',
+      'restricted',
+      () =>
+        appSettings.install({
+          open: () => Promise.reject(new Error('gone')),
+        }),
+    ],
+  ])(
+    'a failure of %s counts as a refusal, and the next press tries again',
+    async (_n, from, fail) => {
+      platform.location.set({permission: from, afterRequest: 'authorized'});
+      fail();
+      const action = jest.fn();
+      const {nav, events} = mount(action);
+      await grant();
+      expect(action).not.toHaveBeenCalled();
+      expect(nav.navigation.goBack).not.toHaveBeenCalled();
+      await waitFor(() => expect(events.at(-1)).toMatchObject({action: 'SetLocationPermission'}));
+
+      // The member turned it on meanwhile.
+      platform.location.set({permission: 'authorized'});
+      await grant();
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('"Not now" closes the page without the action', () => {
     const action = jest.fn();
     const {nav} = mount(action);

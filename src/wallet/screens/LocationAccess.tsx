@@ -16,6 +16,15 @@ type Params = {actionAfterGrant?: unknown};
 
 const doNothing = () => {};
 
+/** A permission step that fails counts as a refusal: the page stays, the next press starts over. */
+async function attempt<T>(step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Asks for the location permission, then runs what needed it and closes. */
 function LocationAccessScreen({navigation}: {navigation: ScreenNavigation<Params>}) {
   const tracking = useTracking();
@@ -23,29 +32,23 @@ function LocationAccessScreen({navigation}: {navigation: ScreenNavigation<Params
   const requestPermission = async () => {
     tracking.trackEvent(event('ClickGrantLocationAccess'));
     const port = location.get();
-    const from = await port.permission();
+    const from = await attempt(() => port.permission());
     const given = navigation.getParam<unknown>('actionAfterGrant', doNothing);
-    const grant = () => {
+    let to: LocationPermission | undefined;
+    if (from === 'undetermined' || from === 'denied') {
+      to = await attempt(() => port.requestPermission());
+    } else if (from === 'restricted') {
+      to = await attempt(async () => {
+        await appSettings.get().open();
+        return port.permission();
+      });
+    }
+    if (from === 'authorized' || to === 'authorized') {
       // The action runs before the page closes.
       if (typeof given === 'function') {
         given();
       }
       navigation.goBack();
-    };
-    let to: LocationPermission | undefined;
-    if (from === 'undetermined' || from === 'denied') {
-      to = await port.requestPermission();
-      if (to === 'authorized') {
-        grant();
-      }
-    } else if (from === 'restricted') {
-      await appSettings.get().open();
-      to = await port.permission();
-      if (to === 'authorized') {
-        grant();
-      }
-    } else {
-      grant();
     }
     tracking.trackEvent(event('SetLocationPermission', {from, to}));
   };

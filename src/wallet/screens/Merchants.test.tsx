@@ -7,6 +7,7 @@ import {
   type MerchantsListingConfig,
 } from '../../core/graphql/clientState';
 import {installTestPlatform, type TestPlatform} from '../../platform/testing';
+import {merchantsState} from '../../../service/schema/merchants';
 import {
   fakeNavigation,
   MerchantsProviders,
@@ -211,6 +212,45 @@ describe('Merchants', () => {
     down = false;
     fireEvent.press(screen.getByRole('button', {name: 'Try Again'}));
     await waitFor(() => expect(firstCardTitle()).toBeTruthy());
+  });
+
+  it('shows an empty list without any word when the service has no merchants', async () => {
+    const client = serviceClient();
+    merchantsState({db: client.db}).merchants.length = 0;
+    mount(client);
+    await waitFor(() => expect(client.sentOf('Merchants')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('Shimmer')).toHaveLength(0));
+    const list = screen.getByTestId('Merchants.list');
+    expect(within(list).queryAllByRole('button')).toHaveLength(0);
+    expect(
+      within(list)
+        .queryAllByText(/./)
+        .map(text => text.props.children),
+    ).toEqual([]);
+    expect(screen.queryByText("We've lost connection.")).toBeNull();
+  });
+
+  it('without a sort in the client state asks without one, checks no order, and refreshes so', async () => {
+    const client = serviceClient();
+    client.cache.writeQuery({
+      query: MERCHANTS_LISTING_CONFIG_QUERY,
+      data: {merchantsListing: {__typename: 'ListingsConfig', currentSort: null}},
+    });
+    mount(client);
+    await waitFor(() => expect(firstCardTitle()).toBeTruthy());
+    expect(client.sentOf('Merchants')).toEqual([{}]);
+    fireEvent.press(screen.getByRole('button', {name: 'Sort merchants'}));
+    const choices = await screen.findAllByRole('radio');
+    expect(choices).toHaveLength(3);
+    choices.forEach(choice => expect(choice).not.toBeChecked());
+    expect(
+      screen.queryAllByTestId('SortDropdown.check', {includeHiddenElements: true}),
+    ).toHaveLength(0);
+    fireEvent.press(screen.getByText('Sort By'));
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
+    const list = screen.getByTestId('Merchants.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(client.sentOf('Merchants')).toEqual([{}, {}]));
   });
 
   it('opens the search from the header and closes it when the screen loses focus', async () => {

@@ -14,6 +14,7 @@ import {
   type MerchantSortBy,
   type MerchantsListingConfig,
 } from '../../core/graphql/clientState';
+import {MissingResult} from '../../core/instructions';
 import {type ScreenNavigation} from '../../core/navigation/views/types';
 import {colors} from '../../core/theme';
 import {MERCHANTS_QUERY, type MerchantNode, type MerchantsData} from '../merchants/documents';
@@ -24,6 +25,8 @@ import {LOCATION_ERROR, PROBE_ERROR, refLocationOf} from '../merchants/sorting';
 type CurrentSort = Partial<MerchantsListingConfig['merchantsListing']['currentSort']>;
 
 type ListedMerchant = MerchantNode & {branch: {id?: string | null; name?: string | null}};
+
+const MISSING_LIST = new MissingResult('merchants');
 
 const openSearchEvent = trackMerchants({component: 'Merchants', action: 'OpenSearchModal'});
 
@@ -162,6 +165,8 @@ export function Merchants({navigation}: {navigation: ScreenNavigation}) {
   }, []);
 
   const edges = list.data?.viewer?.merchants?.edges;
+  // A finished load whose reply held no list is a failure, not an empty list.
+  const failed = list.error ?? (list.loading || Array.isArray(edges) ? undefined : MISSING_LIST);
   const merchants = (Array.isArray(edges) ? edges : [])
     .map(edge => edge?.node)
     .filter((node): node is ListedMerchant => Boolean(node?.branch));
@@ -183,7 +188,7 @@ export function Merchants({navigation}: {navigation: ScreenNavigation}) {
 
   return (
     <View ref={container} style={styles.screen} collapsable={false} testID="Merchants">
-      {merchants.length === 0 && list.error ? (
+      {merchants.length === 0 && failed ? (
         <CantConnectScreen refetchPromise={refetchCurrentSort} />
       ) : (
         <InfiniteScroll<ListedMerchant>

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {SectionList} from 'react-native';
+import {timerTick} from '../../core/slices/app';
 import {onSuccessfulTransaction} from '../../core/transactions';
 import {createMember} from '../../../service/flows/records';
 import {unmountInAct, walletHarness, type WalletHarness} from '../../../testSupport/wallet';
@@ -19,6 +20,10 @@ beforeEach(() => {
 /** Draws the screen and lays out its probe at `width`, after which the list shows. */
 async function show(width = 360) {
   h.render(<Transactions navigation={h.navigation} />);
+  await layOutProbe(width);
+}
+
+async function layOutProbe(width: number) {
   fireEvent(
     await screen.findByTestId('TransactionCard.probe', {includeHiddenElements: true}),
     'layout',
@@ -58,6 +63,19 @@ describe('the list', () => {
     expect(new Set(twoPages).size).toBe(twoPages.length);
     expect(twoPages.slice(0, firstPage.length)).toEqual(firstPage);
     expect(h.sentNames()).toEqual(['Transactions', 'Transactions']);
+  });
+
+  it("dates the sections by the app's tick, not by the clock", async () => {
+    await show();
+    await screen.findByText('Earned Kape Kanto Points');
+    expect(sectionLabels().slice(0, 2)).toEqual(['Today', 'Yesterday']);
+    // The clock moves a day on; the labels wait for the tick.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 86_400_000);
+    await layOutProbe(361);
+    expect(sectionLabels()[0]).toBe('Today');
+    act(() => void h.store.dispatch(timerTick()));
+    clock.mockRestore();
+    expect(sectionLabels()[0]).toBe('Yesterday');
   });
 
   it.each([

@@ -27,6 +27,7 @@ export const RECEIPT_ROUTE_KEY = 'TransactionDetails';
 const ROW_LAYOUT_MIN_WIDTH = 306;
 
 interface WalletState {
+  app: {time: number};
   transactions: TransactionsState;
   listings: ListingsState;
 }
@@ -39,7 +40,7 @@ type ScreenProps = ConnectionProps &
 const PROBE_ALLOTMENTS = [{currency: {name: 'Points'}, earnAmount: 100, redeemAmount: 0}];
 
 /** The sections of the list: date labels in order, newest first under each. */
-export function toSections(source: readonly Transaction[], now?: number): Section<Transaction>[] {
+export function toSections(source: readonly Transaction[], now: number): Section<Transaction>[] {
   return [...groupByDate(source, 'transactedAt', now)].map(([title, data]) => ({
     title,
     data: [...data].sort((a, b) => (b.transactedAt ?? 0) - (a.transactedAt ?? 0)),
@@ -49,6 +50,7 @@ export function toSections(source: readonly Transaction[], now?: number): Sectio
 const selectTransactions = (state: WalletState) => state.transactions;
 const selectListStatus = (state: WalletState) => state.listings.transaction;
 const selectRefetching = (state: WalletState) => state.listings.refetching;
+const selectTime = (state: WalletState) => state.app.time;
 
 const trackCardPress = trackTxns<Record<string, unknown>, unknown, [string]>({
   action: 'OnCardPress',
@@ -68,6 +70,8 @@ function TransactionsList({
     useSelector(selectTransactions);
   const status = useSelector(selectListStatus);
   const refetching = useSelector(selectRefetching);
+  // The app's tick, so that "Today" moves on at midnight with the coupon statuses.
+  const now = useSelector(selectTime);
   const [cardWidth, setCardWidth] = useState<number | null>(null);
 
   const showRecent = refetchingAfterTxn || refetchingAfterTxnError != null;
@@ -130,7 +134,7 @@ function TransactionsList({
     );
   }
 
-  const sections = toSections(source);
+  const sections = toSections(source, now);
   const lastIds = new Set(sections.map(section => section.data[section.data.length - 1]?.id));
   const orientation = cardWidth !== null && cardWidth < ROW_LAYOUT_MIN_WIDTH ? 'column' : 'row';
   let content = null;

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
-/** The section label of a moment, in the phone's time zone: "Today", "Yesterday" or "March 2019". */
-export function dateLabel(ms: number, now: number = Date.now()): string {
+/**
+ * The section label of a moment, in the phone's time zone: "Today", "Yesterday" or "March 2019".
+ * `now` is the app's tick, the clock the coupon statuses are judged by too.
+ */
+export function dateLabel(ms: number, now: number): string {
   const day = dayjs(ms);
   const today = dayjs(now);
   if (day.isSame(today, 'day')) {
@@ -20,7 +23,7 @@ export function dateLabel(ms: number, now: number = Date.now()): string {
 export function groupByDate<T>(
   records: readonly T[],
   field: keyof T,
-  now: number = Date.now(),
+  now: number,
 ): Map<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const record of records) {

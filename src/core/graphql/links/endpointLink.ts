@@ -1,6 +1,7 @@
 import {ApolloLink} from '@apollo/client';
 import {print} from '@apollo/client/utilities';
-import {extractUploadFiles, type UploadFile} from '../uploadFiles';
+import extractFiles from 'extract-files/extractFiles.mjs';
+import {isUploadFile, type UploadFile} from '../uploadFiles';
 
 /** What the endpoint step leaves in the context of an operation that carries files. */
 export interface MultipartUpload {
@@ -30,7 +31,7 @@ export function createEndpointLink(uri: string) {
   return new ApolloLink((operation, forward) => {
     // Only the variables can hold files; the query is printed (once per document, by the
     // client's shared printer) only for an operation that goes out as a form.
-    const {clone: variables, files} = extractUploadFiles(operation.variables, 'variables');
+    const {clone: variables, files} = extractFiles(operation.variables, isUploadFile, 'variables');
     if (files.size === 0) {
       return forward(operation);
     }
