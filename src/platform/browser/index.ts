@@ -18,7 +18,7 @@ import {reporting} from '../reporting';
 import {secureStorage} from '../secureStorage';
 import {filteredGreyscaleImage, toolkitAppState} from '../toolkit';
 import {userAgent} from '../userAgent';
-import {browserWebView, webView} from '../webView';
+import {webView} from '../webView';
 import {queuedAlerts} from './alerts';
 import {recordedAppSettings} from './appSettings';
 import {manualBackButton} from './backButton';
@@ -36,6 +36,7 @@ import {scrollPagerView} from './pagerView';
 import {browserReporting} from './reporting';
 import {browserSecureStorage} from './secureStorage';
 import {browserUserAgent} from './userAgent';
+import {browserWebView} from './webView';
 
 /**
  * What the browser build installs, and the hook through which browser tests play the

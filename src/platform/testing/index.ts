@@ -17,7 +17,7 @@ import {pagerView} from '../pagerView';
 import {reporting} from '../reporting';
 import {secureStorage} from '../secureStorage';
 import {userAgent} from '../userAgent';
-import {fakeWebView, webView} from '../webView';
+import {webView} from '../webView';
 import {queuedAlerts} from '../browser/alerts';
 import {recordedAppSettings} from '../browser/appSettings';
 import {manualBackButton} from '../browser/backButton';
@@ -37,6 +37,7 @@ import {fakeOtaUpdate} from './otaUpdate';
 import {fakeReporting} from './reporting';
 import {memorySecureStorage} from './secureStorage';
 import {fixedUserAgent} from './userAgent';
+import {fakeWebView} from './webView';
 
 // The doubles, for tests that install or drive one of their own. The browser build's
 // in-memory implementations double for the phone's in tests as well.
@@ -53,6 +54,7 @@ export * from './otaUpdate';
 export * from './reporting';
 export * from './secureStorage';
 export * from './userAgent';
+export * from './webView';
 export {queuedAlerts, recordedAppSettings, manualBackButton, recordedBrightness};
 export {plainKeyboardAware, scrollPagerView};
 
