@@ -101,6 +101,32 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     languageOptions: {globals: {...globals.jest}},
   },
+  {
+    // App code takes a facility from its port: each build's entry installs its implementations,
+    // so the phone's bundle holds none of the browser's code or of the tests' doubles.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/{browser,testing}/**',
+      '**/*.test.{ts,tsx}',
+      // Test support: what a test file imports to set up.
+      '**/testing.{ts,tsx}',
+      '**/testing/**',
+      '**/*.settings.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(platform/)?(browser|native|testing)(/|$)',
+              message: 'Reach the facility through its port; the build entry installs it (README).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   restrict(['**/*.{ts,tsx,js,mjs}'], phoneLibraries),
   ...layers('src/platform', platformLayer),
   ...layers('src/core', layer('components', 'member', 'earn', 'wallet', 'app')),

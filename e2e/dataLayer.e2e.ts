@@ -1,3 +1,4 @@
+import {version} from '../package.json';
 import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
 interface LoggedRequest {
@@ -62,6 +63,13 @@ test('with a stored session, the session check and the lists carry it', async co
     'RefetchData',
   );
   expectThat(lists.hasAuthorization, 'the list refresh carries the stored token');
+  // A first start with a session marks the kept cache with the version the build wrote in.
+  const marked = await waitUntil(
+    'the kept cache marked with its version',
+    () => context.page.evaluate(() => window.localStorage.getItem('tavlo:APP_VERSION')),
+    10_000,
+  );
+  expectThat(marked === version, `the cache is marked ${version}, got ${marked}`);
 });
 
 test('a session the service no longer knows ends with one alert for all its replies', async context => {

@@ -10,7 +10,8 @@ import {logoutAction} from '../src/core/session/actions';
 import {LOGIN_ACTIONS} from '../src/core/slices/login';
 import {getProfile} from '../src/core/slices/profile';
 import {store} from '../src/core/store';
-import {alerts, type queuedAlerts} from '../src/platform/alerts';
+import {alerts} from '../src/platform/alerts';
+import {type queuedAlerts} from '../src/platform/testing';
 import {AppNavigator} from '../src/app/AppNavigator';
 
 // For tests of whole account flows: the app's own store, client and screen tree, signed in as

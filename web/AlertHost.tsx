@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {queuedAlerts, ShownAlert} from '../src/platform/alerts';
+import type {ShownAlert} from '../src/platform/alerts';
+import type {queuedAlerts} from '../src/platform/browser/alerts';
 
 type AlertQueue = ReturnType<typeof queuedAlerts>;
 

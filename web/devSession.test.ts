@@ -1,5 +1,5 @@
-import {memorySecureStorage} from '../src/platform/secureStorage';
 import {applyDevSession} from './devSession';
+import {memorySecureStorage} from '../src/platform/testing';
 
 function pageAt(href: string) {
   const location = {href};

@@ -1,4 +1,4 @@
-import {listBrowserSecureStorageEarly} from '../src/platform/secureStorage';
+import {listBrowserSecureStorageEarly} from '../src/platform/browser/secureStorage';
 import {loadFonts} from './fonts';
 
 // The entry imports this first, so that it runs before the rest of the code is evaluated: the

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {version} from '../package.json';
 import {
   imageLayoutOnDemand,
   jsqrShiftJisLookup,
@@ -62,6 +63,7 @@ export default defineConfig(({mode}) => {
     define: {
       __DEV__: JSON.stringify(dev),
       __DEV_PAGES__: JSON.stringify(devPages),
+      __APP_VERSION__: JSON.stringify(version),
       'globalThis.__DEV__': JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     },

@@ -5,7 +5,8 @@ import {client} from '../core/graphql/client';
 import {navigationService} from '../core/navigation/navigationService';
 import {withLocalService} from '../../testSupport/localService';
 import {store} from '../core/store';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {reporting} from '../platform/reporting';
+import {type FakeReporting} from '../platform/testing';
 import {focusedRoute, renderSignedIn, settle} from '../../testSupport/appTree';
 
 const service = withLocalService();

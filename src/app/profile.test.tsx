@@ -5,10 +5,10 @@ import {withLocalService} from '../../testSupport/localService';
 import {getAuth, getProfile} from '../core/slices/profile';
 import {navigationService} from '../core/navigation/navigationService';
 import {store} from '../core/store';
-import {alerts, queuedAlerts} from '../platform/alerts';
-import {appState, type fakeAppState} from '../platform/appState';
-import {fakeImagePicker, imagePicker} from '../platform/imagePicker';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {alerts} from '../platform/alerts';
+import {appState} from '../platform/appState';
+import {imagePicker} from '../platform/imagePicker';
+import {reporting} from '../platform/reporting';
 import {emailConfirmedIn} from '../member/screens/Profile';
 import {
   focusedRoute,
@@ -17,6 +17,12 @@ import {
   settle,
   shownAlerts,
 } from '../../testSupport/appTree';
+import {
+  queuedAlerts,
+  type fakeAppState,
+  fakeImagePicker,
+  type FakeReporting,
+} from '../platform/testing';
 
 const service = withLocalService();
 const events = () => (reporting.get() as FakeReporting).events;

@@ -6,9 +6,10 @@ import {client} from '../core/graphql/client';
 import {MUTATION_RESULT} from '../core/graphql/links/resultDispatchLink';
 import {withLocalService} from '../../testSupport/localService';
 import {store} from '../core/store';
-import {alerts, queuedAlerts} from '../platform/alerts';
-import {linking, type fakeLinking} from '../platform/linking';
-import {reporting, type FakeReporting} from '../platform/reporting';
+import {alerts} from '../platform/alerts';
+import {linking} from '../platform/linking';
+import {reporting} from '../platform/reporting';
+import {queuedAlerts, type fakeLinking, type FakeReporting} from '../platform/testing';
 import {
   focusedRoute,
   pressAlertButton,

@@ -1,5 +1,3 @@
-import {Alert} from 'react-native';
-import {createEmitter} from './emitter';
 import {definePort} from './port';
 
 export interface AlertButton {
@@ -26,43 +24,3 @@ export interface AlertPort {
 }
 
 export const alerts = definePort<AlertPort>('alerts');
-
-export function toolkitAlerts(): AlertPort {
-  return {
-    alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
-  };
-}
-
-/**
- * Alerts kept in a queue that a view draws: the browser build's `AlertHost` shows the first
- * one (the toolkit's alert does nothing in a browser), and tests read `shown`.
- */
-export function queuedAlerts() {
-  const changes = createEmitter<ShownAlert[]>();
-  let queue: ShownAlert[] = [];
-  const shown: ShownAlert[] = [];
-  const set = (next: ShownAlert[]) => {
-    queue = next;
-    changes.emit(queue);
-  };
-  return {
-    alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
-      const entry = {title, message, buttons: buttons?.length ? buttons : [{text: 'OK'}], options};
-      shown.push(entry);
-      set([...queue, entry]);
-    },
-    /** Presses a button of the front alert, closing it first as the system does. */
-    press(buttonText: string) {
-      const [front, ...rest] = queue;
-      const button = front?.buttons.find(b => b.text === buttonText);
-      if (!front || !button) {
-        throw new Error(`No alert button "${buttonText}"`);
-      }
-      set(rest);
-      button.onPress?.();
-    },
-    pending: () => queue,
-    subscribe: changes.add,
-    shown,
-  } satisfies AlertPort & Record<string, unknown>;
-}

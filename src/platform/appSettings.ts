@@ -7,17 +7,3 @@ export interface AppSettingsPort {
 }
 
 export const appSettings = definePort<AppSettingsPort>('appSettings');
-
-/**
- * A page cannot open the browser's site settings: the browser build only counts the requests,
- * which the browser tests read.
- */
-export function recordedAppSettings() {
-  let opened = 0;
-  return {
-    open() {
-      opened += 1;
-    },
-    openedCount: () => opened,
-  } satisfies AppSettingsPort & Record<string, unknown>;
-}

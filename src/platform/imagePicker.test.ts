@@ -1,12 +1,12 @@
-import {alerts, queuedAlerts} from './alerts';
+import {alerts} from './alerts';
 import {
-  fakeImagePicker,
   imagePicker,
   PERMISSION_DENIED_MESSAGE,
   PERMISSION_DENIED_TITLE,
   showImagePicker,
   type ImagePick,
 } from './imagePicker';
+import {fakeImagePicker, queuedAlerts} from './testing';
 
 let shown: ReturnType<typeof queuedAlerts>;
 let picker: ReturnType<typeof fakeImagePicker>;

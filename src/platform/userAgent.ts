@@ -6,11 +6,3 @@ export interface UserAgentPort {
 }
 
 export const userAgent = definePort<UserAgentPort>('userAgent');
-
-export function browserUserAgent(): UserAgentPort {
-  return {get: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent)};
-}
-
-export function fixedUserAgent(value = 'TavloTest/1.0'): UserAgentPort {
-  return {get: () => value};
-}

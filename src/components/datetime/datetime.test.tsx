@@ -1,8 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {dateTimeDialogs} from '../../platform/dateTimeDialogs';
 import {DatePicker, type DatePickerProps} from './DatePicker';
 import {DateTimeInput} from './DateTimeInput';
+import {fakeDateTimeDialogs} from '../../platform/testing';
 
 const dialogs = () => dateTimeDialogs.get() as ReturnType<typeof fakeDateTimeDialogs>;
 beforeEach(() => dateTimeDialogs.install(fakeDateTimeDialogs()));

@@ -3,9 +3,10 @@ import {type ReactNode} from 'react';
 import {Modal} from 'react-native';
 import {TrackingRoot, Tracked, type TrackingData} from '../../core/analytics';
 import {navigationService} from '../../core/navigation/navigationService';
-import {alerts, type queuedAlerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts';
 import {MutationErrorFullPageDialog} from './MutationErrorFullPageDialog';
 import {MutationErrorPopupDialog} from './MutationErrorPopupDialog';
+import {type queuedAlerts} from '../../platform/testing';
 
 jest.mock('../../core/navigation/navigationService', () => ({
   navigationService: {navigate: jest.fn(), hasSession: jest.fn(() => true)},

@@ -2,12 +2,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {colors} from '../../core/theme';
-import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {dateTimeDialogs} from '../../platform/dateTimeDialogs';
 import {DateTimeModalInput} from './DateTimeModalInput';
 import {FormPage} from './FormPage';
 import {GenderModalInput} from './GenderModalInput';
 import {TextModalInput} from './TextModalInput';
 import {ViewInput} from './ViewInput';
+import {fakeDateTimeDialogs} from '../../platform/testing';
 
 const IDS = {viewInput: 'row', submit: 'submit', input: 'input', choice: 'male'};
 const colourOf = (id: string) =>

@@ -1,6 +1,7 @@
 import {ApolloLink, execute, gql, Observable, type FetchResult} from '@apollo/client';
-import {reporting, type FakeReporting} from '../../platform/reporting';
+import {reporting} from '../../platform/reporting';
 import {analyticsLink} from './analyticsLink';
+import {type FakeReporting} from '../../platform/testing';
 
 const reporter = () => reporting.get() as FakeReporting;
 beforeEach(() => reporter().clear());

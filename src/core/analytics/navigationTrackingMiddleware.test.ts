@@ -1,7 +1,8 @@
-import {reporting, type FakeReporting} from '../../platform/reporting';
+import {reporting} from '../../platform/reporting';
 import {navigationTrackingMiddleware} from './navigationTrackingMiddleware';
 import {navigationService} from '../navigation/navigationService';
 import {createAppStore} from '../store';
+import {type FakeReporting} from '../../platform/testing';
 
 const reporter = () => reporting.get() as FakeReporting;
 

@@ -1,6 +1,6 @@
 import {Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {reporting, type FakeReporting} from '../../platform/reporting';
+import {reporting} from '../../platform/reporting';
 import {
   trackHandler,
   Tracked,
@@ -11,6 +11,7 @@ import {
   useTracking,
   type TrackingProps,
 } from '.';
+import {type FakeReporting} from '../../platform/testing';
 
 const reports = () => (reporting.get() as FakeReporting).events;
 beforeEach(() => (reporting.get() as FakeReporting).clear());

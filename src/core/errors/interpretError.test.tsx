@@ -2,7 +2,7 @@ import {isValidElement, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {linking, type fakeLinking} from '../../platform/linking';
+import {linking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {RUNS, anyValue} from '../testing/arbitraries';
 import {MissingResult} from '../instructions/stepReply';
@@ -14,6 +14,7 @@ import {
   withInterpretedMutationError,
   type InterpretedErrorProps,
 } from '.';
+import {type fakeLinking} from '../../platform/testing';
 
 jest.mock('../navigation/navigationService', () => ({
   navigationService: {popTo: jest.fn(), navigate: jest.fn(), hasSession: () => true},

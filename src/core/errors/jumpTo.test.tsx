@@ -1,10 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {alerts, type queuedAlerts} from '../../platform/alerts';
-import {linking, type fakeLinking} from '../../platform/linking';
+import {alerts} from '../../platform/alerts';
+import {linking} from '../../platform/linking';
 import {navigationService} from '../navigation/navigationService';
 import {ExternalLinkText} from './MessageLinks';
 import {jumpTo} from './jumpTo';
 import type * as JumpToModule from './jumpTo';
+import {type fakeLinking, type queuedAlerts} from '../../platform/testing';
 
 jest.mock('../navigation/navigationService', () => ({
   navigationService: {popTo: jest.fn(), navigate: jest.fn(), hasSession: jest.fn(() => true)},

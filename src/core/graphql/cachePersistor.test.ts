@@ -1,6 +1,8 @@
 import {gql} from '@apollo/client';
 import {appState} from '../../platform/appState';
 import {keyValueStorage} from '../../platform/keyValueStorage';
+import {REPORTING_BRIDGE, linkBridge} from '../../platform/native/bridges';
+import {reporting} from '../../platform/reporting';
 import {installTestPlatform} from '../../platform/testing';
 import {queryCache} from './cacheInstance';
 import {
@@ -235,6 +237,15 @@ describe('restoreQueryCache', () => {
     expect(p.restore).toHaveBeenCalledTimes(action === 'restore' ? 1 : 0);
     expect(p.purge).toHaveBeenCalledTimes(action === 'purge' ? 1 : 0);
     expect(doubles.keyValueStorage.data.get('APP_VERSION')).toBe(version);
+  });
+
+  it('keeps the cache of the running version on a phone whose host has no reporting bridge', async () => {
+    installTestPlatform({storage: {APP_VERSION: '3.17.5'}});
+    reporting.install(linkBridge(REPORTING_BRIDGE, {}).port);
+    const p = persistor();
+    expect(await restoreQueryCache(p)).toBeNull();
+    expect(p.restore).toHaveBeenCalledTimes(1);
+    expect(p.purge).not.toHaveBeenCalled();
   });
 
   it('purges without writing a version when the storage fails', async () => {

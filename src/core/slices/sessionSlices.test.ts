@@ -17,8 +17,9 @@ import {
   resetLogin,
 } from './login';
 import {LOGOUT} from '../session/actions';
-import {keyValueStorage, type MemoryKeyValueStorage} from '../../platform/keyValueStorage';
+import {keyValueStorage} from '../../platform/keyValueStorage';
 import {restClient} from '../rest/restClient';
+import {type MemoryKeyValueStorage} from '../../platform/testing';
 
 jest.mock('../rest/restClient', () => ({restClient: {resendVerification: jest.fn()}}));
 

@@ -1,3 +1,5 @@
+import {CODE_UPDATE_BRIDGE, linkBridge} from '../../platform/native/bridges';
+import {otaUpdate} from '../../platform/otaUpdate';
 import {installTestPlatform} from '../../platform/testing';
 import {platformConstants} from '../config';
 import {REST_TIMEOUT_MS} from '../rest/restClient';
@@ -90,6 +92,20 @@ describe('updateClient', () => {
     updateClient({...DOC, supported: []});
     await flush();
     expect(platform.alerts.shown).toEqual([]);
+  });
+
+  it('shows the forced dialog on a phone whose host has no code-update bridge', async () => {
+    const platform = installTestPlatform();
+    otaUpdate.install(linkBridge(CODE_UPDATE_BRIDGE, {}).port);
+    updateClient({
+      ...DOC,
+      latest: {major: 3, minor: 18, patch: 0},
+      supported: [{major: 3, minor: 18, latestPatch: 0, minPatch: 0, blacklistPatches: []}],
+    });
+    await flush();
+    expect(platform.alerts.shown.map(a => a.title)).toEqual([
+      'This version of Tavlo is no longer supported',
+    ]);
   });
 
   it('runs the built-in version without an installed update', async () => {

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ManualDateTimeInput} from '../../components/datetime';
-import {dateTimeDialogs, fakeDateTimeDialogs} from '../../platform/dateTimeDialogs';
+import {dateTimeDialogs} from '../../platform/dateTimeDialogs';
 import {BranchAutocomplete, MerchantAutocomplete} from '../../components/pickers';
 import {AskBranch} from '../screens/AskBranch';
 import {AskDate} from '../screens/AskDate';
@@ -11,6 +11,7 @@ import {
   serviceHarness,
   type ServiceHarness,
 } from '../../../testSupport/serviceHarness';
+import {fakeDateTimeDialogs} from '../../platform/testing';
 
 jest.mock(
   '../../core/graphql/client',

@@ -5,9 +5,9 @@ import {navigationService} from '../../core/navigation/navigationService';
 import {store} from '../../core/store';
 import {LOGIN_ACTIONS} from '../../core/slices/login';
 import {reporting} from '../../platform/reporting';
-import {type FakeReporting} from '../../platform/reporting';
 import {EarnSuccessModal} from './EarnSuccessModal';
 import {type EarningReceiptContent} from './rewards';
+import {type FakeReporting} from '../../platform/testing';
 
 const branch = {name: 'Makati', merchant: {name: 'Kape Co.', image: 'https://img.test/kape.png'}};
 const allotment = (name: string, earnAmount: number) => ({

@@ -15,9 +15,15 @@ import {
 import {LOGIN_ACTIONS} from '../../core/slices/login';
 import {resetRedemptionInstructions} from '../../core/slices/redemption';
 import {store} from '../../core/store';
-import {camera, fakeCamera, type FakeCamera} from '../../platform/camera';
-import {reporting, type FakeReporting} from '../../platform/reporting';
-import {installTestPlatform, type TestPlatform} from '../../platform/testing';
+import {camera} from '../../platform/camera';
+import {reporting} from '../../platform/reporting';
+import {
+  installTestPlatform,
+  type TestPlatform,
+  fakeCamera,
+  type FakeCamera,
+  type FakeReporting,
+} from '../../platform/testing';
 import {QRScanner, RESTRICTED_CAMERA_MESSAGE} from './QRScanner';
 
 const service = withLocalService();

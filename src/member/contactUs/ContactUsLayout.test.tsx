@@ -3,11 +3,12 @@ import {View} from 'react-native';
 import {appConfig} from '../../core/config';
 import {navigationService} from '../../core/navigation';
 import {fakeNavigation} from '../../../testSupport/serviceHarness';
-import {alerts, queuedAlerts} from '../../platform/alerts';
-import {linking, type fakeLinking} from '../../platform/linking';
+import {alerts} from '../../platform/alerts';
+import {linking} from '../../platform/linking';
 import {IssueStep1} from '../screens/IssueStep1';
 import {TalkToUs} from '../screens/TalkToUs';
 import {ContactUsLayout} from './ContactUsLayout';
+import {queuedAlerts, type fakeLinking} from '../../platform/testing';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('ContactUsLayout.scroll'), {

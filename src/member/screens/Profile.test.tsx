@@ -5,7 +5,7 @@ import {LOCATIONS_QUERY} from '../../core/graphql/documents';
 import {fakeNavigation} from '../../../testSupport/serviceHarness';
 import {colors, elevation} from '../../core/theme';
 import {ListStoreProvider} from '../../components/list/testing';
-import {alerts, queuedAlerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts';
 import {
   LOAD_FAILED,
   ProfileScreen,
@@ -15,6 +15,7 @@ import {
   type ProfileScreenProps,
   type ScreenProfile,
 } from './Profile';
+import {queuedAlerts} from '../../platform/testing';
 
 // The documents module names the app's client; these tests bring their own.
 jest.mock('../../core/graphql/client', () => ({client: {}}));

@@ -3,6 +3,7 @@ import {NativeModules} from 'react-native';
 import {buildSettings} from '../buildSettings';
 import {camera} from '../camera';
 import {keyValueStorage} from '../keyValueStorage';
+import {otaUpdate} from '../otaUpdate';
 import {reporting} from '../reporting';
 import {secureStorage} from '../secureStorage';
 import {type installNativePlatform as Install} from '.';
@@ -17,7 +18,7 @@ jest.mock('react-native-permissions', () => jest.requireActual('react-native-per
 
 // The native sides that the libraries without a jest mock of their own ask for when they load.
 const keychain = new Map<string, string>();
-Object.assign(NativeModules as Record<string, unknown>, {
+const host = Object.assign(NativeModules as Record<string, unknown>, {
   RNCConfigModule: {getConfig: () => ({config: {TENV: 'preprod', UNRELATED: 'x'}})},
   RNKeychainManager: {
     setGenericPasswordForOptions: async ({service}: {service: string}, _u: string, p: string) => {
@@ -27,6 +28,18 @@ Object.assign(NativeModules as Record<string, unknown>, {
   },
   RNCWebViewModule: {},
   RNCGeolocation: {addListener: () => undefined, removeListeners: () => undefined},
+  TavloReporting: {
+    trackEvent: jest.fn(),
+    trackScreen: () => undefined,
+    setUserId: () => undefined,
+    setUserProperties: () => undefined,
+    didCrashOnPreviousRun: async () => true,
+  },
+  TavloCodeUpdate: {
+    installedUpdate: async () => ({appVersion: '3.17.4'}),
+    syncWithDialog: async () => undefined,
+    syncInBackground: async () => undefined,
+  },
   // A phone without cameras.
   CameraView: {},
   CameraDevices: {
@@ -54,10 +67,29 @@ describe('installNativePlatform', () => {
     expect(await camera.get().checkPermission()).toBe('authorized');
   });
 
-  it('leaves reporting to the host app, failing loudly where it has no such module', () => {
+  it("puts reporting and code updates on the host app's own modules", async () => {
     installNativePlatform();
-    expect(() => reporting.get().trackScreen('Home')).toThrow(
-      'Native module TavloReporting is not linked',
-    );
+    reporting.get().trackEvent('Scan', {action: 'BarCodeRead'});
+    expect(host.TavloReporting.trackEvent).toHaveBeenCalledWith('Scan', {action: 'BarCodeRead'});
+    expect(await reporting.get().didCrashOnPreviousRun()).toBe(true);
+    expect(await otaUpdate.get().installedUpdate()).toEqual({appVersion: '3.17.4'});
+  });
+
+  it('says once at start-up which of them the host lacks, and runs on without them', async () => {
+    const linked = {TavloReporting: host.TavloReporting, TavloCodeUpdate: host.TavloCodeUpdate};
+    delete (host as Partial<typeof host>).TavloReporting;
+    delete (host as Partial<typeof host>).TavloCodeUpdate;
+    try {
+      const warnings = allowConsole('warn', 'The host app links no');
+      installNativePlatform();
+      expect(warnings).toEqual([
+        'The host app links no TavloReporting, TavloCodeUpdate: the app runs without them.',
+      ]);
+      expect(() => reporting.get().trackEvent('Scan', {})).not.toThrow();
+      expect(await reporting.get().didCrashOnPreviousRun()).toBe(false);
+      expect(await otaUpdate.get().installedUpdate()).toBeNull();
+    } finally {
+      Object.assign(host, linked);
+    }
   });
 });

@@ -11,28 +11,33 @@ import * as VisionCamera from 'react-native-vision-camera';
 import {WebView} from 'react-native-webview';
 import PagerView from 'react-native-pager-view';
 import {Platform} from 'react-native';
-import {alerts, toolkitAlerts} from '../alerts';
+import {alerts} from '../alerts';
 import {appSettings} from '../appSettings';
-import {appState, toolkitAppState} from '../appState';
-import {backButton, toolkitBackButton} from '../backButton';
+import {appState} from '../appState';
+import {backButton} from '../backButton';
 import {brightness} from '../brightness';
 import {buildSettings} from '../buildSettings';
 import {camera} from '../camera';
 import {imagePicker} from '../imagePicker';
-import {keyboardAware, toolkitKeyboardAware} from '../keyboardAware';
+import {keyboardAware} from '../keyboardAware';
 import {dateTimeDialogs} from '../dateTimeDialogs';
-import {filteredGreyscaleImage, greyscaleImage} from '../greyscaleImage';
+import {greyscaleImage} from '../greyscaleImage';
 import {keyValueStorage} from '../keyValueStorage';
-import {linking, toolkitLinking} from '../linking';
+import {linking} from '../linking';
 import {location} from '../location';
-import {otaUpdate, type OtaUpdatePort} from '../otaUpdate';
-import {reporting, type ReportingPort} from '../reporting';
+import {otaUpdate} from '../otaUpdate';
+import {reporting} from '../reporting';
 import {secureStorage} from '../secureStorage';
 import {userAgent} from '../userAgent';
 import {webView} from '../webView';
 import {pagerView} from '../pagerView';
+import {filteredGreyscaleImage, toolkitAppState} from '../toolkit';
+import {toolkitAlerts} from './alerts';
+import {toolkitBackButton} from './backButton';
+import {toolkitKeyboardAware} from './keyboardAware';
+import {toolkitLinking} from './linking';
 import {deviceBrightness} from './brightness';
-import {bridge} from './bridges';
+import {CODE_UPDATE_BRIDGE, linkBridge, REPORTING_BRIDGE, reportMissingBridges} from './bridges';
 import {configBuildSettings} from './buildSettings';
 import {librarySettings, visionCamera} from './camera';
 import {pickerDateTimeDialogs} from './dateTimeDialogs';
@@ -49,7 +54,7 @@ const KEY_VALUE_DATABASE = 'tavlo';
 /**
  * What the phone build installs before the root component loads: the maintained React Native
  * libraries behind each port, and the host app's own modules where no library covers the
- * facility. Only the phone entry imports this file, so none of these libraries reaches the
+ * facility (stand-ins for those the host lacks, said once here). Only the phone entry imports this file, so none of these libraries reaches the
  * browser bundle.
  */
 export function installNativePlatform() {
@@ -71,6 +76,9 @@ export function installNativePlatform() {
   appSettings.install(librarySettings(Permissions));
   brightness.install(deviceBrightness(DeviceBrightness, Platform.OS));
   greyscaleImage.install(filteredGreyscaleImage());
-  reporting.install(bridge<ReportingPort>('TavloReporting'));
-  otaUpdate.install(bridge<OtaUpdatePort>('TavloCodeUpdate'));
+  const reports = linkBridge(REPORTING_BRIDGE);
+  const updates = linkBridge(CODE_UPDATE_BRIDGE);
+  reporting.install(reports.port);
+  otaUpdate.install(updates.port);
+  reportMissingBridges([...reports.missing, ...updates.missing], reports.port);
 }

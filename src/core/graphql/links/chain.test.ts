@@ -1,9 +1,10 @@
 import {gql} from '@apollo/client';
-import {reporting, type FakeReporting} from '../../../platform/reporting';
+import {reporting} from '../../../platform/reporting';
 import {LISTINGS_ACTIONS} from '../../slices/listings';
 import {MERCHANTS_LISTING_CONFIG_QUERY} from '../clientState';
 import {chainHarness, settle, type Answer} from '../testHarness';
 import {MUTATION_RESULT, QUERY_RESULT} from './resultDispatchLink';
+import {type FakeReporting} from '../../../platform/testing';
 
 const VIEWER = gql`
   query PersonalDetails {

@@ -1,5 +1,5 @@
 import {act, render, screen} from '@testing-library/react-native';
-import {browserCamera, FLASH_WAIT_MS} from './browserCamera';
+import {browserCamera, FLASH_WAIT_MS} from './camera';
 
 /** A navigator whose permission query answers `state` and whose camera opens or refuses. */
 function navigatorWith(

@@ -1,8 +1,8 @@
 import {createElement, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type jsQR from 'jsqr';
-import {type CameraPermission, type CameraPort, type ScannerCameraProps} from './camera';
-import {createCodeSightings} from './codeSightings';
+import {type CameraPermission, type CameraPort, type ScannerCameraProps} from '../camera';
+import {createCodeSightings} from '../codeSightings';
 
 /** How often a frame of the preview is searched for a code. */
 export const FRAME_INTERVAL_MS = 100;

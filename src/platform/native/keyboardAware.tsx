@@ -1,4 +1,3 @@
-import {type ComponentType} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -6,14 +5,7 @@ import {
   StyleSheet,
   type ScrollViewProps,
 } from 'react-native';
-import {definePort} from './port';
-
-/** A scroll view that keeps the focused text input in sight above the keyboard. */
-export interface KeyboardAwarePort {
-  KeyboardAwareScrollView: ComponentType<ScrollViewProps>;
-}
-
-export const keyboardAware = definePort<KeyboardAwarePort>('keyboardAware');
+import {type KeyboardAwarePort} from '../keyboardAware';
 
 /**
  * The phone: the toolkit's keyboard-avoiding view shrinks the page by the keyboard, and the
@@ -29,14 +21,6 @@ export function toolkitKeyboardAware(os = Platform.OS): KeyboardAwarePort {
         <ScrollView keyboardShouldPersistTaps="handled" {...props} style={styles.fill} />
       </KeyboardAvoidingView>
     );
-  }
-  return {KeyboardAwareScrollView};
-}
-
-/** The browser, and tests: the page has no keyboard of its own to make room for. */
-export function plainKeyboardAware(): KeyboardAwarePort {
-  function KeyboardAwareScrollView(props: ScrollViewProps) {
-    return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
   }
   return {KeyboardAwareScrollView};
 }

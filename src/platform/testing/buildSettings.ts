@@ -1,0 +1,5 @@
+import {type BuildSettingValues, type BuildSettingsPort} from '../buildSettings';
+
+export function fixedBuildSettings(values: BuildSettingValues = {}): BuildSettingsPort {
+  return {values: () => values};
+}
