@@ -1,7 +1,10 @@
 import * as Permissions from 'react-native-permissions/mock';
 import {geolocationLocation, type GeolocationApi} from './location';
 
-const answers = Permissions as unknown as Record<'check' | 'request', jest.Mock>;
+const answers = Permissions as unknown as Record<
+  'check' | 'request' | 'checkMultiple' | 'requestMultiple',
+  jest.Mock
+>;
 const permissions = () => Permissions;
 
 /** The library's call shape: answers the first request with a position or an error. */
@@ -34,21 +37,47 @@ describe('geolocationLocation', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    ['android', 'granted', 'authorized', 'android.permission.ACCESS_FINE_LOCATION'],
-    ['android', 'denied', 'denied', 'android.permission.ACCESS_FINE_LOCATION'],
-    ['android', 'blocked', 'restricted', 'android.permission.ACCESS_FINE_LOCATION'],
-    ['ios', 'granted', 'authorized', 'ios.permission.LOCATION_WHEN_IN_USE'],
-    ['ios', 'unavailable', 'restricted', 'ios.permission.LOCATION_WHEN_IN_USE'],
+    ['granted', 'authorized'],
+    ['unavailable', 'restricted'],
   ] as const)(
-    'on %s reads and asks the permission, the library answer "%s" as %s',
-    async (os, answer, expected, permission) => {
-      const port = geolocationLocation(geolocation({latitude: 0, longitude: 0}), Permissions, os);
+    'on iOS reads and asks while-in-use, the answer "%s" as %s',
+    async (answer, expected) => {
+      const port = geolocationLocation(
+        geolocation({latitude: 0, longitude: 0}),
+        Permissions,
+        'ios',
+      );
       answers.check.mockResolvedValueOnce(answer);
       answers.request.mockResolvedValueOnce(answer);
       expect(await port.permission()).toBe(expected);
       expect(await port.requestPermission()).toBe(expected);
-      expect(answers.check).toHaveBeenCalledWith(permission);
-      expect(answers.request).toHaveBeenCalledWith(permission);
+      expect(answers.check).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE');
+      expect(answers.request).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE');
+    },
+  );
+
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+  it.each([
+    ['granted', 'granted', 'authorized'],
+    ['denied', 'granted', 'authorized'],
+    ['denied', 'denied', 'denied'],
+    ['blocked', 'blocked', 'restricted'],
+  ] as const)(
+    'on Android asks precise and approximate together: precise "%s", approximate "%s" read as %s',
+    async (fine, coarse, expected) => {
+      const port = geolocationLocation(
+        geolocation({latitude: 0, longitude: 0}),
+        Permissions,
+        'android',
+      );
+      answers.checkMultiple.mockResolvedValueOnce({[FINE]: fine, [COARSE]: coarse});
+      answers.requestMultiple.mockResolvedValueOnce({[FINE]: fine, [COARSE]: coarse});
+      expect(await port.permission()).toBe(expected);
+      expect(await port.requestPermission()).toBe(expected);
+      expect(answers.checkMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+      expect(answers.requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+      expect(answers.request).not.toHaveBeenCalled();
     },
   );
 

@@ -3,7 +3,7 @@ import type * as Permissions from 'react-native-permissions';
 
 export type PermissionsApi = Pick<
   typeof Permissions,
-  'check' | 'request' | 'openSettings' | 'PERMISSIONS'
+  'check' | 'request' | 'checkMultiple' | 'requestMultiple' | 'openSettings' | 'PERMISSIONS'
 >;
 
 /** A permission's state in the words of the app's ports. */
