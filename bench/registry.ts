@@ -24,7 +24,7 @@ export const GOALS = {
   listGrowth10kOver2k: 6,
   listWorstFrameMs10k: 100,
   bundleWholeGzKb: 300,
-  bundleFirstPageGzKb: 230,
+  bundleFirstPageGzKb: 130,
   startOverFloor: 1.3,
   startOverFloorThrottled: 1.3,
 } as const;
