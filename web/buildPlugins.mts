@@ -10,6 +10,7 @@ import {compileStylesOnDemand} from './styleSheetOnDemand.mts';
 import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
+import {isFirstPageFont} from './firstPageFonts.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -186,8 +187,8 @@ export function plainLazyImports(): Plugin {
 }
 
 /**
- * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
- * still loading: the first render waits for them, and otherwise they would only be requested
+ * The page asks for the font files that the first render waits for (web/fonts.ts,
+ * firstPageFonts.ts) while the code is still loading: otherwise they would only be requested
  * once the code has run.
  */
 export function preloadEntryFonts(): Plugin {
@@ -203,7 +204,7 @@ export function preloadEntryFonts(): Plugin {
             // Vite's own record of the files a chunk imports.
             const {viteMetadata} = chunk as {viteMetadata?: {importedAssets: Set<string>}};
             viteMetadata?.importedAssets.forEach(file => {
-              if (file.endsWith('.ttf')) {
+              if (file.endsWith('.ttf') && isFirstPageFont(file)) {
                 fonts.add(file);
               }
             });
@@ -214,6 +215,44 @@ export function preloadEntryFonts(): Plugin {
           attrs: {rel: 'preload', href: `./${file}`, as: 'font', type: 'font/ttf', crossorigin: ''},
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * A returning member's start waits for the later file (the main tabs and the GraphQL client),
+ * which the app asks for only once its entry has run and read the stored sign-in. The page
+ * asks the browser, as it opens, whether the secure store's database is there, and if it is,
+ * has the later file fetched and compiled beside the entry (a module preload: it runs only when
+ * the app imports it). A new member's page fetches nothing more.
+ */
+export function preloadLaterForReturning(
+  secureDatabase: string,
+  laterModule = 'src/app/laterScreens.ts',
+): Plugin {
+  return {
+    name: 'preload-later-for-returning',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const later = Object.values(bundle ?? {}).find(
+          chunk =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${laterModule}`),
+        );
+        if (!later) {
+          throw new Error(`The build has no chunk of ${laterModule}`);
+        }
+        const script = `indexedDB.databases && indexedDB.databases().then(function (list) {
+  if (!list.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; })) return;
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = ${JSON.stringify(`./${later.fileName}`)};
+  document.head.appendChild(link);
+}, function () {});`;
+        return [{tag: 'script', children: script, injectTo: 'head' as const}];
       },
     },
   };

@@ -9,6 +9,7 @@ import {
   plainLazyImports,
   precompiledDocuments,
   preloadEntryFonts,
+  preloadLaterForReturning,
   queryStringReexport,
   silentSvgTouchSound,
   sizedPictures,
@@ -41,6 +42,8 @@ export default defineConfig(({mode}) => {
       imageLayoutOnDemand(),
       styleSheetOnDemand(),
       preloadEntryFonts(),
+      // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
+      preloadLaterForReturning('tavlo-secure'),
       precompiledDocuments(),
       plainLazyImports(),
       ...(devPages ? [] : [noTestIds()]),
