@@ -1,13 +1,10 @@
 // The browser build's own steps (web/vite.config.mts): what the phone's bundler does that Vite
-// doesn't, and the trims of library code (for the size budget, and one of work no screen needs),
-// each of which fails the build when the library no longer reads as it did.
+// doesn't, and what the page asks for early. Edits of installed libraries are not made here but
+// at install, for every build alike (patches/, applied by patch-package).
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Plugin} from 'vite';
-import {handLayoutOnDemand} from './imageLayoutOnDemand.mts';
-import {compileStylesOnDemand} from './styleSheetOnDemand.mts';
-import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
 import {isFirstPageFont} from './firstPageFonts.ts';
@@ -52,76 +49,6 @@ export function silentSvgTouchSound(): Plugin {
     load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : null),
   };
 }
-
-/**
- * A rewrite of one file of an installed package (`file`: its path in the package, with "/"), as
- * the bundler reads it. The rewrite throws where the file no longer reads as it expects.
- */
-function packageFileRewrite(name: string, file: string, rewrite: (code: string) => string): Plugin {
-  const tail = `/node_modules/${file}`;
-  return {
-    name,
-    transform: (code, id) =>
-      id.replaceAll('\\', '/').endsWith(tail) ? {code: rewrite(code), map: null} : null,
-  };
-}
-
-const JSQR_BUILD = 'jsqr/dist/jsQR.js';
-
-/**
- * The QR decoder with the browser's Shift JIS decoder in place of its own table (see
- * stubs/jsqrShiftJisTable.ts). A version whose build no longer has the table where it was fails
- * the build, to be looked at again rather than ship the table or lose Kanji mode.
- */
-export function jsqrShiftJisLookup(): Plugin {
-  const table = /exports\.shiftJISTable = \{[^}]*\};/;
-  const lookup = path.join(here, 'stubs/jsqrShiftJisTable.ts');
-  const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
-  return packageFileRewrite('jsqr-shift-jis-lookup', JSQR_BUILD, code => {
-    if (!table.test(code)) {
-      throw new Error("jsQR's Shift JIS table is not where it was");
-    }
-    return code.replace(table, () => replaced);
-  });
-}
-
-/** The QR decoder's version table, written as lists (see jsqrVersionTable.mts). */
-export const jsqrVersionTable = () =>
-  packageFileRewrite('jsqr-version-table', JSQR_BUILD, compactVersionTable);
-
-/**
- * query-string's entry hands its functions out as its default export through a variable
- * (`import * as queryString from './base.js'; export default queryString;`), which the bundler
- * does not see through: every function ships, though the app calls only `parse`. Written as the
- * re-export it stands for (`export * as default from './base.js'`), the export is the same
- * object, and the bundler leaves out the functions that nothing calls. An entry that reads
- * otherwise fails the build, to be looked at again.
- */
-export function queryStringReexport(): Plugin {
-  const entry = /^import \* as queryString from '\.\/base\.js';\s*export default queryString;$/;
-  return packageFileRewrite('query-string-reexport', 'query-string/index.js', code => {
-    if (!entry.test(code.trim())) {
-      throw new Error("query-string's entry is not what it was");
-    }
-    return "export * as default from './base.js';";
-  });
-}
-
-/** Images are measured only where their layout is read (see imageLayoutOnDemand.mts). */
-export const imageLayoutOnDemand = () =>
-  packageFileRewrite(
-    'image-layout-on-demand',
-    'react-native-web/dist/exports/Image/index.js',
-    handLayoutOnDemand,
-  );
-
-/** The library's own styles compile when first drawn (see styleSheetOnDemand.mts). */
-export const styleSheetOnDemand = () =>
-  packageFileRewrite(
-    'style-sheet-on-demand',
-    'react-native-web/dist/exports/StyleSheet/index.js',
-    compileStylesOnDemand,
-  );
 
 /** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
 export function precompiledDocuments(): Plugin {

@@ -2,18 +2,13 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import {
-  imageLayoutOnDemand,
-  jsqrShiftJisLookup,
-  jsqrVersionTable,
   noTestIds,
   plainLazyImports,
   precompiledDocuments,
   preloadEntryFonts,
   preloadLaterForReturning,
-  queryStringReexport,
   silentSvgTouchSound,
   sizedPictures,
-  styleSheetOnDemand,
 } from './buildPlugins.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -36,11 +31,6 @@ export default defineConfig(({mode}) => {
     plugins: [
       sizedPictures(),
       silentSvgTouchSound(),
-      jsqrShiftJisLookup(),
-      jsqrVersionTable(),
-      queryStringReexport(),
-      imageLayoutOnDemand(),
-      styleSheetOnDemand(),
       preloadEntryFonts(),
       // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
       preloadLaterForReturning('tavlo-secure'),

@@ -18,11 +18,21 @@ function appPageShell(): Plugin {
   };
 }
 
-/** The app's own build settings, for this page only, into its own folder. */
-export default defineConfig(env =>
-  mergeConfig((appConfig as (e: typeof env) => UserConfig)(env), {
-    root: here,
-    plugins: [appPageShell()],
-    build: {outDir: path.resolve(here, '../../build/bench-startup-floor')},
-  }),
-);
+/**
+ * The app's own build settings, for this page only, into its own folder; without the preload of
+ * the app's later file, which this page does not have.
+ */
+export default defineConfig(env => {
+  const app = (appConfig as (e: typeof env) => UserConfig)(env);
+  const plugins = (app.plugins ?? []).filter(
+    plugin => !(plugin && 'name' in plugin && plugin.name === 'preload-later-for-returning'),
+  );
+  return mergeConfig(
+    {...app, plugins},
+    {
+      root: here,
+      plugins: [appPageShell()],
+      build: {outDir: path.resolve(here, '../../build/bench-startup-floor')},
+    },
+  );
+});
