@@ -6,6 +6,8 @@ import appConfig from '../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const page = path.join(here, 'index.html');
+/** `BENCH_FLOOR=libs`: the floor of the first page's libraries only (libsOnly.tsx). */
+const libsOnly = process.env.BENCH_FLOOR === 'libs';
 
 /** The page is the app's own page shell, so that only the code it loads differs. */
 function appPageShell(): Plugin {
@@ -13,8 +15,13 @@ function appPageShell(): Plugin {
     name: 'app-page-shell',
     enforce: 'pre',
     resolveId: id => (path.resolve(here, id) === page ? page : null),
-    load: id =>
-      id === page ? readFileSync(path.resolve(here, '../../web/index.html'), 'utf8') : null,
+    load: id => {
+      if (id !== page) {
+        return null;
+      }
+      const shell = readFileSync(path.resolve(here, '../../web/index.html'), 'utf8');
+      return libsOnly ? shell.replace('src="./main.tsx"', 'src="./libsOnly.tsx"') : shell;
+    },
   };
 }
 
@@ -32,7 +39,12 @@ export default defineConfig(env => {
     {
       root: here,
       plugins: [appPageShell()],
-      build: {outDir: path.resolve(here, '../../build/bench-startup-floor')},
+      build: {
+        outDir: path.resolve(
+          here,
+          libsOnly ? '../../build/bench-libs-floor' : '../../build/bench-startup-floor',
+        ),
+      },
     },
   );
 });
