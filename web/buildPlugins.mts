@@ -184,3 +184,48 @@ export function preloadLaterForReturning(
     },
   };
 }
+
+/**
+ * The page asks for the first slide's picture (`file`, from the repository's root) while the
+ * code is still loading: the largest thing the first page draws, which otherwise is found only
+ * once the code has run. A build whose entry no longer brings that picture fails.
+ */
+export function preloadFirstPicture(file: string): Plugin {
+  let viteRoot = '';
+  return {
+    name: 'preload-first-picture',
+    apply: 'build',
+    configResolved: config => {
+      viteRoot = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const wanted = path.resolve(here, '..', file);
+        const asset = Object.values(bundle ?? {}).find(
+          item =>
+            item.type === 'asset' &&
+            item.originalFileNames.some(name => path.resolve(viteRoot, name) === wanted),
+        );
+        const entry = Object.values(bundle ?? {}).find(
+          chunk => chunk.type === 'chunk' && chunk.isEntry,
+        ) as {viteMetadata?: {importedAssets: Set<string>}} | undefined;
+        if (!asset || !entry?.viteMetadata?.importedAssets.has(asset.fileName)) {
+          throw new Error(`The first page does not bring ${file}`);
+        }
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `./${asset.fileName}`,
+              as: 'image',
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}

@@ -6,6 +6,7 @@ import {
   plainLazyImports,
   precompiledDocuments,
   preloadEntryFonts,
+  preloadFirstPicture,
   preloadLaterForReturning,
   silentSvgTouchSound,
   sizedPictures,
@@ -32,6 +33,8 @@ export default defineConfig(({mode}) => {
       sizedPictures(),
       silentSvgTouchSound(),
       preloadEntryFonts(),
+      // The first start slide's picture (src/core/config/clientConfig.ts).
+      preloadFirstPicture('src/assets/images/onboarding_signup.png'),
       // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
       preloadLaterForReturning('tavlo-secure'),
       precompiledDocuments(),

@@ -25,14 +25,17 @@ function appPageShell(): Plugin {
   };
 }
 
+/** What the app's page asks for early, of files this page does not have. */
+const APP_ONLY = ['preload-later-for-returning', 'preload-first-picture'];
+
 /**
- * The app's own build settings, for this page only, into its own folder; without the preload of
- * the app's later file, which this page does not have.
+ * The app's own build settings, for this page only, into its own folder; without the preloads
+ * of the app's own files.
  */
 export default defineConfig(env => {
   const app = (appConfig as (e: typeof env) => UserConfig)(env);
   const plugins = (app.plugins ?? []).filter(
-    plugin => !(plugin && 'name' in plugin && plugin.name === 'preload-later-for-returning'),
+    plugin => !(plugin && 'name' in plugin && APP_ONLY.includes(plugin.name)),
   );
   return mergeConfig(
     {...app, plugins},
