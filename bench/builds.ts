@@ -5,11 +5,17 @@ const root = path.resolve(__dirname, '..');
 
 const BUILDS = {
   /** What members get and the size budget measures. */
-  production: {script: 'build:web', dir: 'build/web'},
+  production: {script: 'build:web', dir: 'build/web', env: {}},
   /** The same code with the development pages (the list benchmark's page is one). */
-  pages: {script: 'build:web:pages', dir: 'build/web-pages'},
+  pages: {script: 'build:web:pages', dir: 'build/web-pages', env: {}},
   /** The start-up benchmark's page of the app's libraries only, built with the app's settings. */
-  floor: {script: 'build:bench-floor', dir: 'build/bench-startup-floor'},
+  floor: {script: 'build:bench-floor', dir: 'build/bench-startup-floor', env: {}},
+  /** The page of only the libraries the first page loads (no GraphQL client). */
+  libsFloor: {
+    script: 'build:bench-floor',
+    dir: 'build/bench-libs-floor',
+    env: {BENCH_FLOOR: 'libs'},
+  },
 } as const;
 
 export type BuildKind = keyof typeof BUILDS;
@@ -21,10 +27,10 @@ const built = new Set<BuildKind>();
  * build left from older code would mislead.
  */
 export function freshBuild(kind: BuildKind): string {
-  const {script, dir} = BUILDS[kind];
+  const {script, dir, env} = BUILDS[kind];
   if (!built.has(kind)) {
     console.log(`building: npm run ${script}`);
-    runNpmScript(script);
+    runNpmScript(script, env);
     built.add(kind);
   }
   return path.join(root, dir);

@@ -24,12 +24,30 @@ export const GOALS = {
   listGrowth10kOver2k: 6,
   listWorstFrameMs10k: 100,
   bundleWholeGzKb: 300,
-  bundleFirstPageGzKb: 230,
+  bundleFirstPageGzKb: 130,
   startOverFloor: 1.3,
   startOverFloorThrottled: 1.3,
+  startOverLibsFloor: 1.3,
+  startOverLibsFloorThrottled: 1.3,
+  transactionsGrowth2kOver1k: 2.1,
+  transactionsLongFrames2k: 0,
+  transactionsBlankFrames2k: 0,
+  merchantsWaitingFrameShare: 0.05,
+  lighthouseMobilePerf: 90,
+  lighthouseLcpOverFloor: 1.2,
 } as const;
 
 export type FigureName = keyof typeof GOALS;
+
+/** The figures whose goal is a floor: they must stay at or above it. */
+const AT_LEAST: ReadonlySet<FigureName> = new Set(['lighthouseMobilePerf']);
+
+/** Whether a figure meets its goal, and the goal as shown ("≤ 1.3", "≥ 90"). */
+export function meetsGoal(name: FigureName, value: number): boolean {
+  return AT_LEAST.has(name) ? value >= GOALS[name] : value <= GOALS[name];
+}
+
+export const goalText = (name: FigureName) => `${AT_LEAST.has(name) ? '≥' : '≤'} ${GOALS[name]}`;
 
 const benches: Bench[] = [];
 const figures = new Map<FigureName, number>();
@@ -45,9 +63,8 @@ export function registeredBenches(): readonly Bench[] {
 /** Records a headline figure and prints it with its goal. */
 export function figure(name: FigureName, value: number) {
   figures.set(name, value);
-  const goal = GOALS[name];
-  const verdict = value <= goal ? 'meets' : 'MISSES';
-  console.log(`figure ${name}: ${round(value)} (goal ≤ ${goal}: ${verdict})`);
+  const verdict = meetsGoal(name, value) ? 'meets' : 'MISSES';
+  console.log(`figure ${name}: ${round(value)} (goal ${goalText(name)}: ${verdict})`);
 }
 
 export function recordedFigures(): ReadonlyMap<FigureName, number> {

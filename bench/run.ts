@@ -2,6 +2,8 @@ import {existsSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {
   GOALS,
+  goalText,
+  meetsGoal,
   recordedFigures,
   registeredBenches,
   round,
@@ -13,6 +15,8 @@ import './dataLayer.bench';
 import './infiniteScroll';
 import './bundleSize.bench';
 import './startup.bench';
+import './memberLists.bench';
+import './lighthouse.bench';
 
 const RESULTS = path.join(__dirname, 'results.json');
 
@@ -54,8 +58,8 @@ async function main() {
   for (const name of Object.keys(GOALS) as FigureName[]) {
     const value = figures[name];
     const shown = value === undefined ? 'not measured' : String(value);
-    const verdict = value === undefined ? '' : value <= GOALS[name] ? ' meets' : ' MISSES';
-    console.log(`${name.padEnd(24)} ${shown.padStart(10)}  goal ≤ ${GOALS[name]}${verdict}`);
+    const verdict = value === undefined ? '' : meetsGoal(name, value) ? ' meets' : ' MISSES';
+    console.log(`${name.padEnd(32)} ${shown.padStart(10)}  goal ${goalText(name)}${verdict}`);
   }
   console.log(`written to ${path.relative(process.cwd(), RESULTS)}`);
 }

@@ -1,10 +1,11 @@
-// Cold start of the production browser build to its first page, against a page built the same
-// way with the app's libraries only (bench/startupFloor), each served by the local service over
-// 127.0.0.1. "First page drawn": from the start of the navigation to the first animation frame
+// Cold start of the production browser build to its first page, against two pages built the
+// same way (bench/startupFloor): the first page's libraries with a GraphQL client and cache
+// (`startOverFloor`), and only the libraries the first page loads (`startOverLibsFloor`), each
+// served by the local service over 127.0.0.1. "First page drawn": from the start of the navigation to the first animation frame
 // in which the onboarding slides' "Get Started" text is in the page (that frame paints it; the
 // floor draws the same text). Each run opens a fresh browser context, so nothing is cached;
-// the two pages alternate, BENCH_START_RUNS times each (9 by default), without and with a 4×
-// CPU slow-down; the figures are the ratios of the medians.
+// the three pages alternate, each going first in turn, BENCH_START_RUNS times each (9 by
+// default), without and with a 4× CPU slow-down; the figures are the ratios of the medians.
 import {chromium, type Browser} from 'playwright-core';
 import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
 import {startService} from '../service/server';
@@ -48,35 +49,43 @@ async function coldStart(browser: Browser, url: string, throttle: number): Promi
 }
 
 bench('cold start of the production build to its first page', async () => {
-  const app = await startService({port: 0, webRoot: freshBuild('production')});
-  const floor = await startService({port: 0, webRoot: freshBuild('floor')});
+  const pages = {
+    app: await startService({port: 0, webRoot: freshBuild('production')}),
+    floor: await startService({port: 0, webRoot: freshBuild('floor')}),
+    libs: await startService({port: 0, webRoot: freshBuild('libsFloor')}),
+  };
+  const sides = Object.keys(pages) as (keyof typeof pages)[];
   const browser = await chromium.launch({executablePath: findChromium(), args: HEADLESS_ARGS});
   try {
-    const ratios: Record<number, number> = {};
+    const ratios: Record<number, {floor: number; libs: number}> = {};
     for (const throttle of [1, THROTTLE]) {
       // One of each first, not counted: the browser's own first start.
-      await coldStart(browser, app.url, throttle);
-      await coldStart(browser, floor.url, throttle);
-      const appMs: number[] = [];
-      const floorMs: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        appMs.push(await coldStart(browser, app.url, throttle));
-        floorMs.push(await coldStart(browser, floor.url, throttle));
+      for (const side of sides) {
+        await coldStart(browser, pages[side].url, throttle);
       }
-      const [appMedian, floorMedian] = [median(appMs), median(floorMs)];
-      ratios[throttle] = appMedian / floorMedian;
+      const ms = {app: [] as number[], floor: [] as number[], libs: [] as number[]};
+      for (let run = 0; run < RUNS; run++) {
+        // Each side goes first in turn.
+        for (const side of [...sides.slice(run % 3), ...sides.slice(0, run % 3)]) {
+          ms[side].push(await coldStart(browser, pages[side].url, throttle));
+        }
+      }
+      const medians = {app: median(ms.app), floor: median(ms.floor), libs: median(ms.libs)};
+      ratios[throttle] = {floor: medians.app / medians.floor, libs: medians.app / medians.libs};
+      const shown = (side: keyof typeof pages) =>
+        `${medians[side].toFixed(0)} ms (${ms[side].map(value => value.toFixed(0)).join(' ')})`;
       console.log(
-        `CPU ×${throttle}, ${RUNS} runs each, interleaved: app ${appMedian.toFixed(0)} ms ` +
-          `(${appMs.map(ms => ms.toFixed(0)).join(' ')}), libraries only ` +
-          `${floorMedian.toFixed(0)} ms (${floorMs.map(ms => ms.toFixed(0)).join(' ')}): ` +
-          `${ratios[throttle].toFixed(2)}×`,
+        `CPU ×${throttle}, ${RUNS} runs each, interleaved: app ${shown('app')}, libraries ` +
+          `with a GraphQL client ${shown('floor')}, the first page's libraries ${shown('libs')}: ` +
+          `${ratios[throttle].floor.toFixed(2)}×, ${ratios[throttle].libs.toFixed(2)}×`,
       );
     }
-    figure('startOverFloor', ratios[1]);
-    figure('startOverFloorThrottled', ratios[THROTTLE]);
+    figure('startOverFloor', ratios[1].floor);
+    figure('startOverFloorThrottled', ratios[THROTTLE].floor);
+    figure('startOverLibsFloor', ratios[1].libs);
+    figure('startOverLibsFloorThrottled', ratios[THROTTLE].libs);
   } finally {
     await browser.close();
-    await app.close();
-    await floor.close();
+    await Promise.all(Object.values(pages).map(page => page.close()));
   }
 });

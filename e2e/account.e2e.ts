@@ -398,3 +398,20 @@ test('contact us: a request the service does not take shows the send-failure pag
   await page.getByRole('button', {name: 'Try again'}).click();
   await page.getByTestId('Settings.root').waitFor();
 });
+
+// The header's title is plain text on the first page; on the profile its style is animated and
+// it fades in as the page scrolls under the header.
+test('profile: the header title fades in as the page scrolls', async context => {
+  const {page} = context;
+  await startSignedIn(context);
+  await openProfile(context);
+  const title = header(context).getByTestId('NavBar.title');
+  const opacity = async () => Number(await title.evaluate(node => getComputedStyle(node).opacity));
+  expectThat((await opacity()) === 0, `the title shows at the top: ${await opacity()}`);
+  await page.getByTestId('Profile.scroll').hover();
+  await page.mouse.wheel(0, 400);
+  await waitUntil('the title to show once scrolled', async () => (await opacity()) === 1);
+  // Back to the account: the profile's scroll area takes no keyboard focus, a finding of its own.
+  await context.hook('pressBack');
+  await page.getByTestId('Profile').waitFor({state: 'detached'});
+});

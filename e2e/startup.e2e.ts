@@ -83,3 +83,27 @@ for (const fault of faults.filter(f => /another shape|40 s/.test(f.name))) {
     await context.screenshot('main');
   });
 }
+
+// The later file (the main tabs and the GraphQL client) is fetched as the page opens when the
+// secure store's database is there, and never on a new member's first page.
+test('a returning member’s page preloads the later file; a new member’s does not', async context => {
+  const {page, open} = context;
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        link => link.href,
+      ),
+    );
+  await open();
+  await page.getByTestId('GettingStarted').waitFor();
+  expectThat((await preloads()).length === 0, `a new member preloads ${await preloads()}`);
+  await storeDemoSession(context);
+  await context.service.control('reset');
+  await open();
+  await page.getByTestId('Merchants').waitFor();
+  const returning = await preloads();
+  expectThat(
+    returning.length === 1 && /\/assets\/laterScreens-[\w-]+\.js$/.test(returning[0]),
+    `a returning member preloads ${returning}`,
+  );
+});

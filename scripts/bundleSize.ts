@@ -5,7 +5,7 @@ import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {runNpmScript} from './npmScript';
 
-export const SIZE_BUDGET_KB = {whole: 300, firstPage: 230};
+export const SIZE_BUDGET_KB = {whole: 300, firstPage: 130};
 
 const root = path.resolve(__dirname, '..');
 /** Where `npm run build:web` puts it (the browser tests' build, with its pages, is apart). */

@@ -1,6 +1,8 @@
 import {mkdtemp, writeFile} from 'node:fs/promises';
+import {get} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
+import {gunzipSync} from 'node:zlib';
 import {DEMO_AUTHORIZATION} from './fixtures/db';
 import {startService, type ServiceHandle} from './server';
 
@@ -373,6 +375,44 @@ describe('the served web app', () => {
       expect(await script.text()).toContain('window.grecaptcha');
       expect((await fetch(`${web.url}/..%2f..%2f..%2fetc%2fpasswd`)).status).toBe(404);
       expect((await fetch(`${web.url}/missing.js`)).status).toBe(404);
+    } finally {
+      await web.close();
+    }
+  });
+
+  /** A request with exactly these headers: fetch would ask for and undo compression itself. */
+  const raw = (url: string, headers: Record<string, string>) =>
+    new Promise<{encoding?: string; body: Buffer}>((resolve, reject) => {
+      get(url, {headers}, response => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({encoding: response.headers['content-encoding'], body: Buffer.concat(chunks)}),
+        );
+      }).on('error', reject);
+    });
+
+  it('sends the code gzipped to a browser that takes it, as it is now on disk', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'web-'));
+    await writeFile(join(root, 'index.html'), '<html><!-- build-settings --></html>');
+    await writeFile(join(root, 'a.js'), 'export const a = 1;'.repeat(100));
+    const web = await startService({port: 0, webRoot: root});
+    const body = async (headers: Record<string, string>) => {
+      const reply = await raw(`${web.url}/a.js`, headers);
+      return reply.encoding === 'gzip' ? `gzip:${gunzipSync(reply.body)}` : `${reply.body}`;
+    };
+    try {
+      expect(await body({'accept-encoding': 'gzip, deflate, br'})).toBe(
+        `gzip:${'export const a = 1;'.repeat(100)}`,
+      );
+      expect(await body({'accept-encoding': 'br, gzip;q=0'})).toBe(
+        'export const a = 1;'.repeat(100),
+      );
+      expect(await body({})).toBe('export const a = 1;'.repeat(100));
+      await writeFile(join(root, 'a.js'), 'export const b = 2;');
+      expect(await body({'accept-encoding': 'gzip'})).toBe('gzip:export const b = 2;');
+      const page = await raw(`${web.url}/`, {'accept-encoding': 'gzip'});
+      expect(gunzipSync(page.body).toString()).toContain('__TAVLO_BUILD__');
     } finally {
       await web.close();
     }

@@ -2,6 +2,7 @@ import {readFile, stat} from 'node:fs/promises';
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import {type AddressInfo} from 'node:net';
 import path from 'node:path';
+import {gzipSync} from 'node:zlib';
 import {
   execute,
   type GraphQLError,
@@ -86,6 +87,33 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+/** The files sent compressed to a browser that takes gzip: text, and the fonts' tables. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.map']);
+
+/** Each built file's compressed form, made once per version of the file. */
+const compressedFiles = new Map<string, {version: string; content: Buffer}>();
+
+function compressedFile(file: string, version: string, content: Buffer): Buffer {
+  const kept = compressedFiles.get(file);
+  if (kept?.version === version) {
+    return kept.content;
+  }
+  const compressed = gzipSync(content, {level: 9});
+  compressedFiles.set(file, {version, content: compressed});
+  return compressed;
+}
+
+/** Whether the request's `accept-encoding` takes gzip (listed, and not with a weight of 0). */
+function acceptsGzip(request: IncomingMessage): boolean {
+  return String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some(part => {
+      const [coding, ...params] = part.split(';').map(item => item.trim().toLowerCase());
+      const weight = params.find(param => param.startsWith('q='));
+      return (coding === 'gzip' || coding === '*') && (!weight || Number(weight.slice(2)) > 0);
+    });
+}
 
 class HttpError extends Error {
   constructor(
@@ -638,7 +666,11 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
     response.end(picture.content);
   };
 
-  const handleStatic = async (response: ServerResponse, pathname: string) => {
+  const handleStatic = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+  ) => {
     const webRoot = options.webRoot;
     if (!webRoot) {
       throw new HttpError(404, 'Not found');
@@ -657,17 +689,31 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
       file = path.join(root, 'index.html');
     }
     const ext = path.extname(file);
-    let content: Buffer | string = await readFile(file);
-    if (file === path.join(root, 'index.html')) {
-      content = injectBuildSettings(
-        content.toString('utf8'),
-        buildSettingsScript(url, {...options.buildSettings, ...control.buildSettings}),
+    let content: Buffer = await readFile(file);
+    const page = file === path.join(root, 'index.html');
+    if (page) {
+      content = Buffer.from(
+        injectBuildSettings(
+          content.toString('utf8'),
+          buildSettingsScript(url, {...options.buildSettings, ...control.buildSettings}),
+        ),
       );
     }
-    response.writeHead(200, {
+    const headers: Record<string, string> = {
       'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-    });
+    };
+    if (COMPRESSED.has(ext)) {
+      headers.vary = 'accept-encoding';
+      if (acceptsGzip(request)) {
+        // The page carries this start's settings: compressed anew each time.
+        content = page
+          ? gzipSync(content, {level: 9})
+          : compressedFile(file, `${info?.mtimeMs}:${info?.size}`, content);
+        headers['content-encoding'] = 'gzip';
+      }
+    }
+    response.writeHead(200, headers);
     response.end(content);
   };
 
@@ -738,7 +784,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
           response.end(PAGE_NOT_FOUND);
           return;
         }
-        return handleStatic(response, pathname);
+        return handleStatic(request, response, pathname);
       }
       throw new HttpError(404, 'Not found');
     };

@@ -1,15 +1,13 @@
 // The browser build's own steps (web/vite.config.mts): what the phone's bundler does that Vite
-// doesn't, and the trims of library code (for the size budget, and one of work no screen needs),
-// each of which fails the build when the library no longer reads as it did.
+// doesn't, and what the page asks for early. Edits of installed libraries are not made here but
+// at install, for every build alike (patches/, applied by patch-package).
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Plugin} from 'vite';
-import {handLayoutOnDemand} from './imageLayoutOnDemand.mts';
-import {compileStylesOnDemand} from './styleSheetOnDemand.mts';
-import {compactVersionTable} from './jsqrVersionTable.mts';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
+import {isFirstPageFont} from './firstPageFonts.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -51,76 +49,6 @@ export function silentSvgTouchSound(): Plugin {
     load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : null),
   };
 }
-
-/**
- * A rewrite of one file of an installed package (`file`: its path in the package, with "/"), as
- * the bundler reads it. The rewrite throws where the file no longer reads as it expects.
- */
-function packageFileRewrite(name: string, file: string, rewrite: (code: string) => string): Plugin {
-  const tail = `/node_modules/${file}`;
-  return {
-    name,
-    transform: (code, id) =>
-      id.replaceAll('\\', '/').endsWith(tail) ? {code: rewrite(code), map: null} : null,
-  };
-}
-
-const JSQR_BUILD = 'jsqr/dist/jsQR.js';
-
-/**
- * The QR decoder with the browser's Shift JIS decoder in place of its own table (see
- * stubs/jsqrShiftJisTable.ts). A version whose build no longer has the table where it was fails
- * the build, to be looked at again rather than ship the table or lose Kanji mode.
- */
-export function jsqrShiftJisLookup(): Plugin {
-  const table = /exports\.shiftJISTable = \{[^}]*\};/;
-  const lookup = path.join(here, 'stubs/jsqrShiftJisTable.ts');
-  const replaced = `exports.shiftJISTable = require(${JSON.stringify(lookup)}).shiftJISTable;`;
-  return packageFileRewrite('jsqr-shift-jis-lookup', JSQR_BUILD, code => {
-    if (!table.test(code)) {
-      throw new Error("jsQR's Shift JIS table is not where it was");
-    }
-    return code.replace(table, () => replaced);
-  });
-}
-
-/** The QR decoder's version table, written as lists (see jsqrVersionTable.mts). */
-export const jsqrVersionTable = () =>
-  packageFileRewrite('jsqr-version-table', JSQR_BUILD, compactVersionTable);
-
-/**
- * query-string's entry hands its functions out as its default export through a variable
- * (`import * as queryString from './base.js'; export default queryString;`), which the bundler
- * does not see through: every function ships, though the app calls only `parse`. Written as the
- * re-export it stands for (`export * as default from './base.js'`), the export is the same
- * object, and the bundler leaves out the functions that nothing calls. An entry that reads
- * otherwise fails the build, to be looked at again.
- */
-export function queryStringReexport(): Plugin {
-  const entry = /^import \* as queryString from '\.\/base\.js';\s*export default queryString;$/;
-  return packageFileRewrite('query-string-reexport', 'query-string/index.js', code => {
-    if (!entry.test(code.trim())) {
-      throw new Error("query-string's entry is not what it was");
-    }
-    return "export * as default from './base.js';";
-  });
-}
-
-/** Images are measured only where their layout is read (see imageLayoutOnDemand.mts). */
-export const imageLayoutOnDemand = () =>
-  packageFileRewrite(
-    'image-layout-on-demand',
-    'react-native-web/dist/exports/Image/index.js',
-    handLayoutOnDemand,
-  );
-
-/** The library's own styles compile when first drawn (see styleSheetOnDemand.mts). */
-export const styleSheetOnDemand = () =>
-  packageFileRewrite(
-    'style-sheet-on-demand',
-    'react-native-web/dist/exports/StyleSheet/index.js',
-    compileStylesOnDemand,
-  );
 
 /** The app's GraphQL documents arrive as syntax trees (see precompileDocuments.mts). */
 export function precompiledDocuments(): Plugin {
@@ -186,8 +114,8 @@ export function plainLazyImports(): Plugin {
 }
 
 /**
- * The page asks for the font files that the entry registers (web/fonts.ts) while the code is
- * still loading: the first render waits for them, and otherwise they would only be requested
+ * The page asks for the font files that the first render waits for (web/fonts.ts,
+ * firstPageFonts.ts) while the code is still loading: otherwise they would only be requested
  * once the code has run.
  */
 export function preloadEntryFonts(): Plugin {
@@ -203,7 +131,7 @@ export function preloadEntryFonts(): Plugin {
             // Vite's own record of the files a chunk imports.
             const {viteMetadata} = chunk as {viteMetadata?: {importedAssets: Set<string>}};
             viteMetadata?.importedAssets.forEach(file => {
-              if (file.endsWith('.ttf')) {
+              if (file.endsWith('.ttf') && isFirstPageFont(file)) {
                 fonts.add(file);
               }
             });
@@ -214,6 +142,89 @@ export function preloadEntryFonts(): Plugin {
           attrs: {rel: 'preload', href: `./${file}`, as: 'font', type: 'font/ttf', crossorigin: ''},
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * A returning member's start waits for the later file (the main tabs and the GraphQL client),
+ * which the app asks for only once its entry has run and read the stored sign-in. The page
+ * asks the browser, as it opens, whether the secure store's database is there, and if it is,
+ * has the later file fetched and compiled beside the entry (a module preload: it runs only when
+ * the app imports it). A new member's page fetches nothing more.
+ */
+export function preloadLaterForReturning(
+  secureDatabase: string,
+  laterModule = 'src/app/laterScreens.ts',
+): Plugin {
+  return {
+    name: 'preload-later-for-returning',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const later = Object.values(bundle ?? {}).find(
+          chunk =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${laterModule}`),
+        );
+        if (!later) {
+          throw new Error(`The build has no chunk of ${laterModule}`);
+        }
+        const script = `indexedDB.databases && indexedDB.databases().then(function (list) {
+  if (!list.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; })) return;
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = ${JSON.stringify(`./${later.fileName}`)};
+  document.head.appendChild(link);
+}, function () {});`;
+        return [{tag: 'script', children: script, injectTo: 'head' as const}];
+      },
+    },
+  };
+}
+
+/**
+ * The page asks for the first slide's picture (`file`, from the repository's root) while the
+ * code is still loading: the largest thing the first page draws, which otherwise is found only
+ * once the code has run. A build whose entry no longer brings that picture fails.
+ */
+export function preloadFirstPicture(file: string): Plugin {
+  let viteRoot = '';
+  return {
+    name: 'preload-first-picture',
+    apply: 'build',
+    configResolved: config => {
+      viteRoot = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        const wanted = path.resolve(here, '..', file);
+        const asset = Object.values(bundle ?? {}).find(
+          item =>
+            item.type === 'asset' &&
+            item.originalFileNames.some(name => path.resolve(viteRoot, name) === wanted),
+        );
+        const entry = Object.values(bundle ?? {}).find(
+          chunk => chunk.type === 'chunk' && chunk.isEntry,
+        ) as {viteMetadata?: {importedAssets: Set<string>}} | undefined;
+        if (!asset || !entry?.viteMetadata?.importedAssets.has(asset.fileName)) {
+          throw new Error(`The first page does not bring ${file}`);
+        }
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `./${asset.fileName}`,
+              as: 'image',
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -1,4 +1,6 @@
 import {secureStorage} from '../src/platform/secureStorage';
+// In the entry: a first page that waited for it apart would wait two requests more.
+import {applyDevSession} from './devSession';
 
 /**
  * The root of the build with the development pages (in place of `startRoot.ts`): a development
@@ -11,7 +13,6 @@ export async function startRoot() {
   if (gallery !== null) {
     return (await import('./galleryRoot')).galleryRoot(gallery);
   }
-  const {applyDevSession} = await import('./devSession');
   await applyDevSession(window, secureStorage.get());
   const [{AppRoot}, {installDevHooks}] = await Promise.all([
     import('../src/app/AppRoot'),

@@ -3,17 +3,14 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import {version} from '../package.json';
 import {
-  imageLayoutOnDemand,
-  jsqrShiftJisLookup,
-  jsqrVersionTable,
   noTestIds,
   plainLazyImports,
   precompiledDocuments,
   preloadEntryFonts,
-  queryStringReexport,
+  preloadFirstPicture,
+  preloadLaterForReturning,
   silentSvgTouchSound,
   sizedPictures,
-  styleSheetOnDemand,
 } from './buildPlugins.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -36,12 +33,11 @@ export default defineConfig(({mode}) => {
     plugins: [
       sizedPictures(),
       silentSvgTouchSound(),
-      jsqrShiftJisLookup(),
-      jsqrVersionTable(),
-      queryStringReexport(),
-      imageLayoutOnDemand(),
-      styleSheetOnDemand(),
       preloadEntryFonts(),
+      // The first start slide's picture (src/core/config/clientConfig.ts).
+      preloadFirstPicture('src/assets/images/onboarding_signup.png'),
+      // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
+      preloadLaterForReturning('tavlo-secure'),
       precompiledDocuments(),
       plainLazyImports(),
       ...(devPages ? [] : [noTestIds()]),

@@ -1,68 +1,11 @@
-// The floor of the start-up benchmark: the app's libraries, each used as little as drawing one
-// page takes (a store kept with redux-persist, an Apollo client with its cache and an HTTP
-// link, the safe-area insets), with the first page's text, and nothing of the app's own code.
-import {
-  ApolloClient,
-  ApolloProvider,
-  HttpLink,
-  InMemoryCache,
-  useApolloClient,
-} from '@apollo/client';
-import {AppRegistry, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider, useSelector} from 'react-redux';
-import {applyMiddleware, combineReducers, legacy_createStore as createStore} from 'redux';
-import {persistReducer, persistStore, type Storage} from 'redux-persist';
-import {PersistGate} from 'redux-persist/integration/react';
-import {thunk} from 'redux-thunk';
+// The first floor of the start-up benchmark: the first page's libraries and an Apollo client
+// with its cache and an HTTP link, which the page holds in its context.
+import {ApolloClient, ApolloProvider, HttpLink, InMemoryCache} from '@apollo/client';
+import {startFloor} from './floorPage';
 
-const storage: Storage = {
-  getItem: async key => localStorage.getItem(key),
-  setItem: async (key, value) => localStorage.setItem(key, value),
-  removeItem: async key => localStorage.removeItem(key),
-};
-
-const store = createStore(
-  persistReducer(
-    {key: 'root', storage},
-    combineReducers({app: (state: {ready: boolean} = {ready: true}) => state}),
-  ),
-  applyMiddleware(thunk),
-);
-const persistor = persistStore(store);
 const client = new ApolloClient({
   link: new HttpLink({uri: '/v3/graphql'}),
   cache: new InMemoryCache(),
 });
 
-function FirstPage() {
-  const ready = useSelector((state: ReturnType<typeof store.getState>) => state.app.ready);
-  const apollo = useApolloClient();
-  return (
-    <View style={styles.page} testID="GettingStarted">
-      <Text style={styles.text}>{ready && apollo ? 'Get Started' : ''}</Text>
-    </View>
-  );
-}
-
-function Root() {
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <ApolloProvider client={client}>
-            <FirstPage />
-          </ApolloProvider>
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  text: {fontSize: 18},
-});
-
-AppRegistry.registerComponent('ConsumerApp', () => Root);
-AppRegistry.runApplication('ConsumerApp', {rootTag: document.getElementById('root')});
+startFloor(page => <ApolloProvider client={client}>{page}</ApolloProvider>);

@@ -6,6 +6,8 @@ import appConfig from '../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const page = path.join(here, 'index.html');
+/** `BENCH_FLOOR=libs`: the floor of the first page's libraries only (libsOnly.tsx). */
+const libsOnly = process.env.BENCH_FLOOR === 'libs';
 
 /** The page is the app's own page shell, so that only the code it loads differs. */
 function appPageShell(): Plugin {
@@ -13,16 +15,39 @@ function appPageShell(): Plugin {
     name: 'app-page-shell',
     enforce: 'pre',
     resolveId: id => (path.resolve(here, id) === page ? page : null),
-    load: id =>
-      id === page ? readFileSync(path.resolve(here, '../../web/index.html'), 'utf8') : null,
+    load: id => {
+      if (id !== page) {
+        return null;
+      }
+      const shell = readFileSync(path.resolve(here, '../../web/index.html'), 'utf8');
+      return libsOnly ? shell.replace('src="./main.tsx"', 'src="./libsOnly.tsx"') : shell;
+    },
   };
 }
 
-/** The app's own build settings, for this page only, into its own folder. */
-export default defineConfig(env =>
-  mergeConfig((appConfig as (e: typeof env) => UserConfig)(env), {
-    root: here,
-    plugins: [appPageShell()],
-    build: {outDir: path.resolve(here, '../../build/bench-startup-floor')},
-  }),
-);
+/** What the app's page asks for early, of files this page does not have. */
+const APP_ONLY = ['preload-later-for-returning', 'preload-first-picture'];
+
+/**
+ * The app's own build settings, for this page only, into its own folder; without the preloads
+ * of the app's own files.
+ */
+export default defineConfig(env => {
+  const app = (appConfig as (e: typeof env) => UserConfig)(env);
+  const plugins = (app.plugins ?? []).filter(
+    plugin => !(plugin && 'name' in plugin && APP_ONLY.includes(plugin.name)),
+  );
+  return mergeConfig(
+    {...app, plugins},
+    {
+      root: here,
+      plugins: [appPageShell()],
+      build: {
+        outDir: path.resolve(
+          here,
+          libsOnly ? '../../build/bench-libs-floor' : '../../build/bench-startup-floor',
+        ),
+      },
+    },
+  );
+});

@@ -123,6 +123,15 @@ function TransactionsList({
     setCardWidth(event.nativeEvent.layout.width);
   }, []);
 
+  // The labels move on when the app's tick passes midnight; otherwise the sections change only
+  // with the list.
+  const today = new Date(now).setHours(0, 0, 0, 0);
+  const sections = useMemo(() => toSections(source, today), [source, today]);
+  const lastIds = useMemo(
+    () => new Set(sections.map(section => section.data[section.data.length - 1]?.id)),
+    [sections],
+  );
+
   const busy = status.fetching || status.error != null || refetching || loading;
   if (!busy && source.length === 0) {
     return (
@@ -134,8 +143,6 @@ function TransactionsList({
     );
   }
 
-  const sections = toSections(source, now);
-  const lastIds = new Set(sections.map(section => section.data[section.data.length - 1]?.id));
   const orientation = cardWidth !== null && cardWidth < ROW_LAYOUT_MIN_WIDTH ? 'column' : 'row';
   let content = null;
   if (source.length === 0 && status.error != null) {

@@ -1,6 +1,6 @@
 import {colors} from '../../core/theme';
 import {getCardLines} from './cardLines';
-import {dateLabel, groupByDate} from './groupByDate';
+import {dateLabel, dateLabeller, groupByDate} from './groupByDate';
 import {getStatusColor} from './statusColor';
 
 // Local times, so the labels hold in any time zone the tests run in.
@@ -17,6 +17,26 @@ describe('groupByDate', () => {
     ['last year', new Date(2026, 11, 31, 23, 59).getTime(), 'December 2026'],
   ])('labels a moment %s', (_name, ms, label) => {
     expect(dateLabel(ms, NOW)).toBe(label);
+  });
+
+  it('labels many moments with one labeller as one by one, the same month of two years apart', () => {
+    const moments = [
+      at(2, 1),
+      new Date(2026, 2, 1).getTime(),
+      at(2, 15, 0, 0),
+      at(2, 14, 23, 59),
+      at(1, 28, 23, 59),
+      at(2, 31, 23, 59),
+    ];
+    const labelOf = dateLabeller(NOW);
+    expect(moments.map(labelOf)).toEqual([
+      'March 2027',
+      'March 2026',
+      'Today',
+      'Yesterday',
+      'February 2027',
+      'March 2027',
+    ]);
   });
 
   it('keeps labels in order of first appearance and records in input order', () => {

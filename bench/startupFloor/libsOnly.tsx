@@ -1,0 +1,5 @@
+// The floor of only the libraries that the app's first page loads (the GraphQL client loads
+// with the later screens).
+import {startFloor} from './floorPage';
+
+startFloor();

@@ -1,0 +1,117 @@
+// The edits of installed libraries that patch-package makes at install (patches/): the libraries
+// as installed, checked against what the patches took out.
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import QRCode, {type QRCode as Code} from 'qrcode';
+import toSJIS from 'qrcode/helper/to-sjis';
+
+const root = path.join(__dirname, '..');
+const installed = (file: string) => readFileSync(path.join(root, 'node_modules', file), 'utf8');
+
+/** The lines a patch took out of the library's files, joined: the library as published there. */
+const removedBy = (patch: string) =>
+  readFileSync(path.join(root, 'patches', patch), 'utf8')
+    .split('\n')
+    .filter(line => line.startsWith('-') && !line.startsWith('---'))
+    .map(line => line.slice(1))
+    .join('\n');
+
+/** Runs a CommonJS text and gives its exports. */
+function runCommonJs(code: string): Record<string, unknown> {
+  const module = {exports: {} as Record<string, unknown>};
+  new Function('module', 'exports', code)(module, module.exports);
+  return module.exports;
+}
+
+/** An RGBA picture of an encoded QR code: four pixels a module, and a quiet zone. */
+function qrPicture(qr: Code) {
+  const scale = 4;
+  const margin = 4;
+  const width = (qr.modules.size + margin * 2) * scale;
+  const data = new Uint8ClampedArray(width * width * 4).fill(255);
+  for (let y = 0; y < width; y++) {
+    for (let x = 0; x < width; x++) {
+      const [row, column] = [Math.floor(y / scale) - margin, Math.floor(x / scale) - margin];
+      const inside = row >= 0 && column >= 0 && row < qr.modules.size && column < qr.modules.size;
+      if (inside && qr.modules.get(row, column)) {
+        data.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 3);
+      }
+    }
+  }
+  return {data, width};
+}
+
+describe('the QR decoder as patched', () => {
+  const JSQR = 'jsqr/dist/jsQR.js';
+  const PATCH = 'jsqr+1.4.0.patch';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const decode = require('jsqr') as (
+    data: Uint8ClampedArray,
+    width: number,
+    height: number,
+  ) => {data: string; version: number} | null;
+  const read = (qr: Code) => {
+    const {data, width} = qrPicture(qr);
+    return decode(data, width, width);
+  };
+
+  it('gives every two-byte code of the removed Shift JIS table the character the table gave', () => {
+    const {shiftJISTable: table} = runCommonJs(
+      removedBy(PATCH).match(/exports\.shiftJISTable = \{[^}]*\};/)![0],
+    ) as {shiftJISTable: Record<string, number>};
+    const {shiftJISTable: lookup} = runCommonJs(
+      installed(JSQR).match(/exports\.shiftJISTable = \(function \(\) \{[\s\S]*?\n\}\)\(\);/)![0],
+    ) as {shiftJISTable: Record<string, number | undefined>};
+    // Kanji mode only forms codes from 0x8140 on; the table's one-byte rows are never read.
+    const twoByte = Object.keys(table).filter(code => Number(code) >= 0x8140);
+    expect(twoByte.length).toBeGreaterThan(6800);
+    expect(twoByte.filter(code => lookup[code] !== table[code])).toEqual([]);
+    expect(lookup[0xfffe]).toBeUndefined();
+  });
+
+  it('rebuilds the very version table that the patch took out', () => {
+    const versions = (code: string, table: RegExp) => runCommonJs(code.match(table)![0]).VERSIONS;
+    const rebuilt = versions(
+      installed(JSQR),
+      /exports\.VERSIONS = \(function[\s\S]*?\n\}\)\(.*\);/,
+    );
+    const removed = versions(removedBy(PATCH), /exports\.VERSIONS = \[[\s\S]*?\n\];/);
+    expect(removed).toHaveLength(40);
+    expect(rebuilt).toEqual(removed);
+  });
+
+  it('reads a Kanji-mode code, "＼" as the decoder has always read it', () => {
+    const qr = QRCode.create([{data: '漢字モード＼', mode: 'kanji'}], {toSJISFunc: toSJIS});
+    expect(read(qr)?.data).toBe('漢字モード\\');
+  });
+
+  // A small version, the first with version bits, one with blocks of two sizes, the largest.
+  it.each([2, 7, 23, 40])('reads a version %i code', version => {
+    const text = `https://tav.lo/v${version}`;
+    expect(read(QRCode.create(text, {version, errorCorrectionLevel: 'Q'}))).toMatchObject({
+      data: text,
+      version,
+    });
+  });
+});
+
+describe("react-native-web's Image as patched", () => {
+  const IMAGE = installed('react-native-web/dist/exports/Image/index.js');
+  const CONDITION = 'resizeMode === "center" || resizeMode === "repeat" || onLayout';
+
+  it('hands its View the layout handler only on the condition that its handler acts on', () => {
+    expect(IMAGE).toContain(`function handleLayout(e) {\n\t\tif (${CONDITION}) {`);
+    const [, value] = /\n\t\tonLayout: (.*),\n/.exec(IMAGE)!;
+    const handedOut = (resizeMode: string, onLayout?: () => void) =>
+      new Function('resizeMode', 'onLayout', 'handleLayout', `return ${value};`)(
+        resizeMode,
+        onLayout,
+        'handler',
+      );
+    expect(
+      [['contain'], ['cover'], ['center'], ['repeat'], ['cover', () => undefined]].map(
+        ([mode, own]) => handedOut(mode as string, own as (() => void) | undefined),
+      ),
+    ).toEqual([undefined, undefined, 'handler', 'handler', 'handler']);
+  });
+});
