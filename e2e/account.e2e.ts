@@ -411,7 +411,6 @@ test('profile: the header title fades in as the page scrolls', async context => 
   await page.getByTestId('Profile.scroll').hover();
   await page.mouse.wheel(0, 400);
   await waitUntil('the title to show once scrolled', async () => (await opacity()) === 1);
-  // Back to the account: the profile's scroll area takes no keyboard focus, a finding of its own.
-  await context.hook('pressBack');
-  await page.getByTestId('Profile').waitFor({state: 'detached'});
+  // Scrolled, the page is checked as it stands: its scroll area is reachable by keyboard.
+  await context.checkA11y('the scrolled profile');
 });
