@@ -44,6 +44,21 @@ describe('jumps through the app navigation', () => {
     expect(leafOf(store).routeName).toBe('Memberships');
   });
 
+  it.each([
+    ['another tab', ['Points']],
+    ['the scanner', ['Points', 'QRScanner']],
+    ['a branch of the merchants', ['BranchDetails']],
+  ])('from %s shows the merchants once, with nothing of them left under it', (_from, routes) => {
+    const store = signedIn();
+    routes.forEach(route => navigationService.navigate(route));
+    jumpTo('Merchants', {});
+    const path = focusedPath(store.getState().nav);
+    const stack = path[path.length - 2];
+    expect(leafOf(store).routeName).toBe('Merchants');
+    expect(stack.routes?.map(route => route.routeName)).toEqual(['Merchants']);
+    expect(path.map(route => route.routeName)).not.toContain('QRScanner');
+  });
+
   it('leaves the navigation alone for a name that is no jump target', () => {
     const store = signedIn();
     navigationService.navigate('Points');

@@ -59,7 +59,8 @@ export function jumpTo(routeName: string, params?: JumpParams | null): void {
   }
   followLink(routeName, () => {
     navigationService.popTo(baseTab);
-    for (const route of target.chain) {
+    // Back on the base tab its first screen is in front: a stack's navigate would add a second.
+    for (const route of target.chain[0] === baseTab ? target.chain.slice(1) : target.chain) {
       navigationService.navigate(route, {...(params ?? {})});
     }
   });

@@ -4,6 +4,7 @@ import {NavBarTitleText} from './NavBarTitleText';
 import {type HeaderScene, type NavigationOptions} from '../navigation/views/types';
 import {type NavRoute, type Params} from '../navigation/types';
 import {typography} from '../theme';
+import {useHeadingRef} from '../views/headingFocus';
 import {NavBar} from './NavBar';
 import {NavBarLeftButton} from './NavBarLeftButton';
 import {NavBarRightButton} from './NavBarRightButton';
@@ -40,8 +41,10 @@ export function NavBarTitle({
   style?: HeaderOptions['titleStyle'];
   testID?: string;
 }) {
+  const heading = useHeadingRef();
   return (
     <NavBarTitleText
+      ref={children ? heading : undefined}
       numberOfLines={1}
       // A bar without a title leaves the heading to the page.
       accessibilityRole={children ? 'header' : undefined}

@@ -1,5 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
-import {AccessibilityInfo, Animated, StyleSheet, Text} from 'react-native';
+import {AccessibilityInfo, Animated, StyleSheet, Text, TextInput} from 'react-native';
+import type * as ReactNative from 'react-native';
+import {NavBarTitle} from '../../navbar/SimpleNavBar';
 import {back, COMPLETE_TRANSITION, push} from '../actions';
 import {createModalStackRouter, createStackRouter} from '../routers';
 import {createNavigator} from './createNavigator';
@@ -134,5 +136,55 @@ describe('stack transitions on the phone', () => {
     expect(takesTouch()).toBe(true);
     act(() => jest.advanceTimersByTime(TOUCH_GUARD_MS));
     expect(takesTouch()).toBe(false);
+  });
+});
+
+describe('the screen reader on a screen that comes on top', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  // The bar's own title, without the rest of the bar.
+  const Header = ({scene}: {scene: {route: {routeName: string}}}) => (
+    <NavBarTitle>{`${scene.route.routeName} title`}</NavBarTitle>
+  );
+
+  function titled() {
+    const router = createStackRouter('Pile', {A: null, B: null});
+    const Pile = createNavigator(router, {
+      routes: {A: {screen: Screen}, B: {screen: Screen}},
+      defaultNavigationOptions: {header: Header},
+    });
+    return drawNavigator(Pile);
+  }
+
+  it.each([
+    ['goes to its heading once the transition has ended', null, 1],
+    ['stays on a field that took the focus itself', {}, 0],
+  ])('%s', async (_case, focusedField, focusCalls) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focusedField as never);
+    const {store} = titled();
+    await settle();
+    // The test renderer has no native views: each heading is known by a tag of its own here.
+    const views: unknown[] = [];
+    const native = jest.requireActual<typeof ReactNative>('react-native');
+    const handle = jest
+      .spyOn(native, 'findNodeHandle')
+      .mockImplementation(view => views.push(view));
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockClear();
+    act(() => void store.dispatch(push('B')));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(TRANSITION_MS.forward + 100));
+    expect(focus).toHaveBeenCalledTimes(focusCalls);
+    if (focusCalls) {
+      const focused = views[jest.mocked(focus).mock.calls[0][0] - 1] as {props: object};
+      expect(focused.props).toMatchObject({children: 'B title', accessibilityRole: 'header'});
+    }
+    handle.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useContext, useEffect, useRef, useState} from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {colors} from '../../theme';
 import {coveredProps} from '../../views/covered';
+import {focusHeading, HeadingContext, type HeadingSlot} from '../../views/headingFocus';
 import {type NavRoute} from '../types';
 import {type StackScene} from './types';
 
@@ -189,16 +190,25 @@ export interface StackSceneViewProps {
 
 /**
  * One screen of a stack. Only the top one takes touches, and not while a transition runs or
- * right after it came on top; the others are hidden from screen readers.
+ * right after it came on top; the others are hidden from screen readers, which are brought to
+ * its heading once it has moved in.
  */
 export function StackSceneView({scene, stack, modal, children}: StackSceneViewProps) {
   const {transition, generation} = stack;
   const shownAt = useRef(0);
+  const outer = useContext(HeadingContext);
+  const [heading] = useState<HeadingSlot>(() => ({current: null, outer}));
   useEffect(() => {
     if (scene.top) {
       shownAt.current = Date.now();
     }
   }, [scene.top, generation]);
+  const arrived = scene.top && !transition;
+  useEffect(() => {
+    if (arrived) {
+      focusHeading(heading);
+    }
+  }, [arrived, generation, heading]);
   const moving =
     transition &&
     (transition.kind === 'forward' ? scene.top : scene.route.key === transition.from.key);
@@ -216,7 +226,7 @@ export function StackSceneView({scene, stack, modal, children}: StackSceneViewPr
       }
       {...coveredProps(!scene.top)}
     >
-      {children}
+      <HeadingContext.Provider value={heading}>{children}</HeadingContext.Provider>
     </Animated.View>
   );
 }
