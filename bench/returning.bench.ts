@@ -96,6 +96,11 @@ async function returningStart(
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttle});
     await page.reload();
     await reached(page, '__rowsMs');
+    // The paint's entry is written once the frame is shown, which may be after the rows' frame.
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
+      timeout: 10_000,
+      polling: 50,
+    });
     const {rows, paint, tabRowsBefore} = await page.evaluate(
       text => ({
         rows: (window as {__rowsMs?: number}).__rowsMs ?? NaN,
