@@ -121,7 +121,9 @@ async function returningStart(
       const times = window as {__tabMs?: number; __pressMs?: number};
       return (times.__tabMs ?? NaN) - (times.__pressMs ?? NaN);
     });
-    return {rows, afterPaint: rows - paint, tab};
+    // The paint's time is when its frame was shown, a little after that frame's animation
+    // callback: rows drawn in the first paint count as none after it.
+    return {rows, afterPaint: Math.max(0, rows - paint), tab};
   } finally {
     await context.close();
   }
