@@ -246,7 +246,9 @@ bench("a returning member's start and tab switch", async () => {
     }
     figure('returningRowsOverFloor', ratios[1].rows);
     figure('returningRowsOverFloorThrottled', ratios[THROTTLE].rows);
-    figure('returningRowsAfterPaintOverFloor', ratios[1].afterPaint);
+    // At full speed both pages mostly draw the rows in their first paint: a ratio of a few
+    // milliseconds. At 4× the app's first paint is its splash.
+    figure('returningRowsAfterPaintOverFloor', ratios[THROTTLE].afterPaint);
     figure('tabSwitchOverFloor', ratios[1].tab);
     figure('tabSwitchOverFloorThrottled', ratios[THROTTLE].tab);
   } finally {
