@@ -16,6 +16,12 @@ const BUILDS = {
     dir: 'build/bench-libs-floor',
     env: {BENCH_FLOOR: 'libs'},
   },
+  /** The page of a returning member's start and tab switch, the same libraries. */
+  returningFloor: {
+    script: 'build:bench-floor',
+    dir: 'build/bench-returning-floor',
+    env: {BENCH_FLOOR: 'returning'},
+  },
 } as const;
 
 export type BuildKind = keyof typeof BUILDS;

@@ -15,6 +15,7 @@ import './dataLayer.bench';
 import './infiniteScroll';
 import './bundleSize.bench';
 import './startup.bench';
+import './returning.bench';
 import './memberLists.bench';
 import './lighthouse.bench';
 

@@ -6,8 +6,18 @@ import appConfig from '../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const page = path.join(here, 'index.html');
-/** `BENCH_FLOOR=libs`: the floor of the first page's libraries only (libsOnly.tsx). */
-const libsOnly = process.env.BENCH_FLOOR === 'libs';
+/**
+ * `BENCH_FLOOR=libs`: the floor of the first page's libraries only (libsOnly.tsx);
+ * `BENCH_FLOOR=returning`: the floor of a returning member's start (returning.tsx).
+ */
+const FLOORS: Record<string, {entry: string; outDir: string} | undefined> = {
+  libs: {entry: './libsOnly.tsx', outDir: '../../build/bench-libs-floor'},
+  returning: {entry: './returning.tsx', outDir: '../../build/bench-returning-floor'},
+};
+const floor = FLOORS[process.env.BENCH_FLOOR ?? ''] ?? {
+  entry: './main.tsx',
+  outDir: '../../build/bench-startup-floor',
+};
 
 /** The page is the app's own page shell, so that only the code it loads differs. */
 function appPageShell(): Plugin {
@@ -20,7 +30,7 @@ function appPageShell(): Plugin {
         return null;
       }
       const shell = readFileSync(path.resolve(here, '../../web/index.html'), 'utf8');
-      return libsOnly ? shell.replace('src="./main.tsx"', 'src="./libsOnly.tsx"') : shell;
+      return shell.replace('src="./main.tsx"', `src="${floor.entry}"`);
     },
   };
 }
@@ -43,10 +53,7 @@ export default defineConfig(env => {
       root: here,
       plugins: [appPageShell()],
       build: {
-        outDir: path.resolve(
-          here,
-          libsOnly ? '../../build/bench-libs-floor' : '../../build/bench-startup-floor',
-        ),
+        outDir: path.resolve(here, floor.outDir),
       },
     },
   );
