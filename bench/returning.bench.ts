@@ -15,22 +15,14 @@ import {startService, type ServiceHandle} from '../service/server';
 import {freshBuild} from './builds';
 import {storeDemoToken} from './memberLists.bench';
 import {bench, figure, median} from './registry';
+import {type SentDocument, type StartDocuments} from './startupFloor/startDocuments';
 
 const RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 15);
 const THROTTLE = 4;
 const TAB = '[role="tab"][aria-label="Account"]';
 
-interface SentDocument {
-  query: string;
-  variables: Record<string, unknown>;
-}
-
 /** What the app sends at a returning start, and the texts that show each list's first row. */
-interface StartDocuments {
-  rows: SentDocument;
-  transactions: SentDocument;
-  others: SentDocument[];
-  rest: string[];
+interface RecordedStart extends StartDocuments {
   firstMerchant: string;
   firstTransaction: string;
 }
@@ -72,7 +64,7 @@ const reached = (page: Page, name: string) =>
 async function returningStart(
   browser: Browser,
   url: string,
-  sent: StartDocuments,
+  sent: RecordedStart,
   floor: boolean,
   throttle: number,
 ): Promise<Times> {
@@ -132,7 +124,7 @@ async function returningStart(
 type Reply = {data?: {viewer?: Record<string, {edges?: {node: Record<string, unknown>}[]}>}};
 
 /** Opens the app as a member coming back and notes what it sends, from its own requests. */
-async function startDocuments(browser: Browser, service: ServiceHandle): Promise<StartDocuments> {
+async function startDocuments(browser: Browser, service: ServiceHandle): Promise<RecordedStart> {
   const context = await browser.newContext({viewport: {width: 400, height: 780}});
   try {
     const page = await context.newPage();

@@ -18,22 +18,7 @@ import {CachePersistor, LocalStorageWrapper} from 'apollo3-cache-persist';
 import {useEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {startFloor} from './floorPage';
-
-interface SentDocument {
-  query: string;
-  variables: Record<string, unknown>;
-}
-
-interface StartDocuments {
-  /** The query of the first tab's rows. */
-  rows: SentDocument;
-  /** The Transactions tab's query. */
-  transactions: SentDocument;
-  /** The rest of what the app sends at start, network-only. */
-  others: SentDocument[];
-  /** The REST documents the app asks for at start. */
-  rest: string[];
-}
+import {type SentDocument, type StartDocuments} from './startDocuments';
 
 const documents = (window as {__startDocuments?: StartDocuments}).__startDocuments!;
 
