@@ -1,6 +1,6 @@
 import {focusedLeaf} from '../src/core/navigation/focus';
 import {store} from '../src/core/store';
-import {onReceiptReceive, type EarningReceipt} from '../src/core/transactions';
+import type {EarningReceipt} from '../src/core/transactions';
 
 /**
  * Hooks of the browser build for the browser tests, beside the platform's: the hand-off of a
@@ -11,7 +11,9 @@ import {onReceiptReceive, type EarningReceipt} from '../src/core/transactions';
  */
 export function installDevHooks() {
   const hook = (globalThis as {__tavlo?: Record<string, unknown>}).__tavlo ?? {};
-  hook.receiveEarningReceipt = (receipt: EarningReceipt) => {
+  // The hand-off brings the GraphQL client, which the first page does without.
+  hook.receiveEarningReceipt = async (receipt: EarningReceipt) => {
+    const {onReceiptReceive} = await import('../src/core/transactions');
     void store.dispatch(onReceiptReceive(receipt) as never);
   };
   hook.onboardingSteps = () =>

@@ -2,4 +2,4 @@
 // with the later screens).
 import {startFloor} from './floorPage';
 
-startFloor();
+void startFloor();

@@ -8,4 +8,4 @@ const client = new ApolloClient({
   cache: new InMemoryCache(),
 });
 
-startFloor(page => <ApolloProvider client={client}>{page}</ApolloProvider>);
+void startFloor(page => <ApolloProvider client={client}>{page}</ApolloProvider>);

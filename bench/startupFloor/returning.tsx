@@ -144,7 +144,7 @@ function Tabs() {
   );
 }
 
-startFloor(() => (
+void startFloor(() => (
   <ApolloProvider client={client}>
     <Tabs />
   </ApolloProvider>

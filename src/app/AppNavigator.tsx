@@ -1,5 +1,6 @@
 import {useEffect, useMemo} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
+import {afterFirstScreen} from '../platform/interactions';
 import {type UnknownAction} from 'redux';
 import {GettingStarted} from '../member/screens/GettingStarted';
 import {Splash} from './Splash';
@@ -77,7 +78,10 @@ const selectNav = (state: {nav: NavState}) => state.nav;
 export const selectOnSplash = (state: {nav: NavState}) =>
   focusedLeaf(state.nav).routeName === 'Splash';
 
-/** Once the first page shows, the rest of the app loads while the member looks at it. */
+/**
+ * Once the first page has drawn, its picture too, the rest of the app loads while the member
+ * looks at it.
+ */
 function usePreloadAfterFirstPage() {
   const onSplash = useSelector(selectOnSplash);
   useEffect(() => {
@@ -85,12 +89,20 @@ function usePreloadAfterFirstPage() {
       return;
     }
     const preload = () => void preloadLaterScreens().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(preload, {timeout: 2000});
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(preload, 200);
-    return () => clearTimeout(timer);
+    let cancelIdle = () => {};
+    const cancelWait = afterFirstScreen(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(preload, {timeout: 2000});
+        cancelIdle = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(preload, 200);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, [onSplash]);
 }
 

@@ -1,7 +1,8 @@
 import {type ComponentType} from 'react';
 import {ApolloClient, ApolloLink, ApolloProvider, Observable} from '@apollo/client';
 import {createDefaultCache} from '../core/graphql/cacheInstance';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Image} from 'react-native';
 import {Provider} from 'react-redux';
 import {type TestPlatform, installTestPlatform} from '../platform/testing';
 import {LOCATIONS_QUERY} from '../core/graphql/documents';
@@ -105,13 +106,20 @@ describe('AppShell', () => {
     expect(screen.getByTestId('Splash')).toBeTruthy();
   });
 
-  it('asks for the place list once, after the first screen past the splash has drawn', async () => {
+  it('asks for the place list once, after the first screen past the splash has drawn its picture', async () => {
     mountShell();
     act(() => jest.advanceTimersByTime(1000));
     expect(placeRequests).toBe(0);
     act(() => navigationService.navigate('Onboarding'));
-    expect(placeRequests).toBe(0);
     await act(async () => jest.advanceTimersByTime(100));
+    expect(placeRequests).toBe(0);
+    // The first slide's picture is the one that says when it is in.
+    const [picture] = screen.UNSAFE_root.findAll(
+      (node: {type: unknown; props: Record<string, unknown>}) =>
+        node.type === Image && typeof node.props.onLoad === 'function',
+    );
+    fireEvent(picture, 'load');
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(placeRequests).toBe(1);
     act(() => {
       navigationService.navigate('EnterMobile');

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {appState} from '../platform/appState';
-import {afterNextPaint} from '../platform/interactions';
+import {afterFirstScreen} from '../platform/interactions';
 import {backButton} from '../platform/backButton';
 import {linking} from '../platform/linking';
 import {TrackingRoot} from '../core/analytics';
@@ -76,13 +76,14 @@ export function AppShell() {
   }, [dispatch, onBackAndroid, urlEventHandler]);
 
   // The place list only fills the cache for the location inputs and nobody waits for it: it
-  // goes out once the first screen after the splash has drawn, so as not to delay that screen.
+  // goes out once the first screen after the splash has drawn (its picture too), so as not to
+  // delay that screen.
   const pastSplash = !useSelector(selectOnSplash);
   const placesAsked = useRef(false);
   useEffect(() => {
     if (pastSplash && !placesAsked.current) {
       placesAsked.current = true;
-      afterNextPaint(() => {
+      afterFirstScreen(() => {
         loadDataLayer()
           .then(({client, LOCATIONS_QUERY}) =>
             client.query({query: LOCATIONS_QUERY, fetchPolicy: 'network-only'}),

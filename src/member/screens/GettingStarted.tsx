@@ -7,6 +7,7 @@ import {clientConfig, type Slide} from '../../core/config';
 import {colors, typography} from '../../core/theme';
 import {Primary} from '../../components/buttons';
 import {width as windowWidth} from '../../components/metrics';
+import {afterNextPaint, firstScreenDrawn} from '../../platform/interactions';
 import {pagerView} from '../../platform/pagerView';
 
 interface GettingStartedNavigation {
@@ -33,12 +34,36 @@ function Badge({style}: {style?: object}) {
   );
 }
 
-function SlidePage({slide, badgeUnder}: {slide: Slide; badgeUnder: boolean}) {
+// The first slide's picture is the largest thing the first page draws: once it is painted, or
+// has failed, the work that waited for the first screen may start.
+const firstPictureIn = () => void afterNextPaint(firstScreenDrawn);
+
+// A picture by address (the browser's) fetched while the code still loads is drawn in the
+// screen's first frame, beside its text, rather than a load later. Bundled ones need nothing.
+const firstPicture = clientConfig.slides[0]?.image;
+if (firstPicture && typeof firstPicture === 'object' && !Array.isArray(firstPicture)) {
+  const {uri} = firstPicture as {uri?: string};
+  if (uri) {
+    Image.prefetch(uri).catch(() => undefined);
+  }
+}
+
+function SlidePage({
+  slide,
+  badgeUnder,
+  onPictureIn,
+}: {
+  slide: Slide;
+  badgeUnder: boolean;
+  onPictureIn?: () => void;
+}) {
   const picture = (
     <Image
       source={slide.image}
       resizeMode="contain"
       style={[styles.picture, badgeUnder ? null : styles.pictureFill]}
+      onLoad={onPictureIn}
+      onError={onPictureIn}
       aria-hidden
     />
   );
@@ -116,7 +141,12 @@ function GettingStartedScreen({
           testID="GettingStarted.pager"
         >
           {slides.map((slide, i) => (
-            <SlidePage key={i} slide={slide} badgeUnder={single && showTavloBadge} />
+            <SlidePage
+              key={i}
+              slide={slide}
+              badgeUnder={single && showTavloBadge}
+              onPictureIn={i === 0 ? firstPictureIn : undefined}
+            />
           ))}
         </PagerView>
         {single ? null : <Dots count={slides.length} current={page} />}

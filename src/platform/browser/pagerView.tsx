@@ -6,13 +6,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {afterNextPaint} from '../interactions';
+import {afterFirstScreen} from '../interactions';
 import {type PagerViewPort, type PagerViewProps} from '../pagerView';
 
 /**
  * The browser build's pager (and the tests'): a horizontal scroll view that stops at whole
- * pages and reports the page it came to rest on. The pages out of sight are drawn once the
- * first one shown is painted: the screen that opens on the pager waits for that page only.
+ * pages and reports the page it came to rest on. The pages out of sight (and their pictures)
+ * are drawn once the first screen has drawn: the screen that opens on the pager waits for the
+ * page shown only, and its picture has the network to itself.
  */
 export function scrollPagerView(): PagerViewPort {
   function ScrollPagerView({
@@ -26,7 +27,7 @@ export function scrollPagerView(): PagerViewPort {
   }: PagerViewProps) {
     const current = useRef(initialPage);
     const [allDrawn, setAllDrawn] = useState(false);
-    useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
+    useEffect(() => afterFirstScreen(() => setAllDrawn(true)), []);
     const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (page !== current.current) {

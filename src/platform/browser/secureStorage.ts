@@ -22,10 +22,22 @@ let early: {indexedDb: IDBFactory; listed: Promise<boolean>} | null = null;
 /**
  * Asks the browser for its databases at once. Its first answer on a start takes tens of
  * milliseconds, and the start-up's read of the token waits for it: asked before the rest of
- * the code loads, it is there by then.
+ * the code loads, it is there by then. Given `first` (a write that must land before the app
+ * reads), it asks once that has settled, and the reads wait for both.
  */
-export function listBrowserSecureStorageEarly(indexedDb: IDBFactory = window.indexedDB) {
-  early ??= {indexedDb, listed: listed(indexedDb)};
+export function listBrowserSecureStorageEarly(
+  indexedDb: IDBFactory = window.indexedDB,
+  first?: Promise<unknown>,
+) {
+  early ??= {
+    indexedDb,
+    listed: first
+      ? first.then(
+          () => listed(indexedDb),
+          () => listed(indexedDb),
+        )
+      : listed(indexedDb),
+  };
 }
 
 /**
