@@ -3,7 +3,11 @@
 // from where the browser's secure store keeps it. It draws the tabs' frame at once, sends the
 // documents the app sends at start (the benchmark hands them in as `window.__startDocuments`,
 // taken from the app's own requests), draws the first merchants from the kept cache or the
-// service, and on a tap on its Account tab the first transactions.
+// service, and on a tap on its Account tab the first transactions, each row drawn with the app's
+// own card.
+// The app's cards read the platform's ports as they load: the page installs them first, as the
+// app's entry does.
+import '../../web/platform';
 import {
   ApolloClient,
   ApolloProvider,
@@ -17,6 +21,12 @@ import {setContext} from '@apollo/client/link/context';
 import {CachePersistor, LocalStorageWrapper} from 'apollo3-cache-persist';
 import {useEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+// The same rows as the app's: its own cards, which are the work of drawing them.
+import {MerchantCard, type CardMerchant} from '../../src/wallet/merchants/MerchantCard';
+import {
+  TransactionCard,
+  type TransactionCardProps,
+} from '../../src/wallet/transactions/TransactionCard';
 import {startFloor} from './floorPage';
 import {type SentDocument, type StartDocuments} from './startDocuments';
 
@@ -76,27 +86,28 @@ const edgesOf = (data: Rows | undefined) =>
     (field): field is Connection => typeof field === 'object' && field !== null && 'edges' in field,
   )?.edges ?? [];
 
-function RowsList({sent}: {sent: SentDocument}) {
+function RowsList({sent, transactions}: {sent: SentDocument; transactions: boolean}) {
   const {data} = useQuery<Rows>(documentOf(sent.query), {variables: sent.variables});
   const rows = useMemo(() => edgesOf(data).map(edge => edge.node), [data]);
   return (
     <FlatList
       data={rows}
       keyExtractor={row => String(row.id)}
-      renderItem={({item}) => {
-        const merchant = (item.merchant as {name?: string} | undefined)?.name;
-        const branch = (item.branch as {name?: string} | undefined)?.name;
-        return (
-          <View style={styles.row}>
-            <Text style={styles.title}>{String(merchant ?? item.name)}</Text>
-            <Text>{branch ?? ''}</Text>
-            <Text>
-              {String(item.branchCount ?? item.saleAmount ?? '')}{' '}
-              {String(item.effectiveCashBackRate ?? item.status ?? '')}
-            </Text>
-          </View>
-        );
-      }}
+      renderItem={({item}) =>
+        transactions ? (
+          <TransactionCard
+            id={String(item.id)}
+            merchantName={(item.merchant as {name?: string} | undefined)?.name ?? null}
+            pointsAllotments={item.pointsAllotments as TransactionCardProps['pointsAllotments']}
+            couponAllotments={item.couponAllotments as TransactionCardProps['couponAllotments']}
+            status={item.status as string | null}
+            type={item.type as string | null}
+            isLast={false}
+          />
+        ) : (
+          <MerchantCard merchant={item as CardMerchant} />
+        )
+      }
     />
   );
 }
@@ -126,7 +137,11 @@ function Tabs() {
       <Text style={styles.header}>{tab}</Text>
       <View style={styles.page}>
         {ready ? (
-          <RowsList sent={tab === 'Account' ? documents.transactions : documents.rows} key={tab} />
+          <RowsList
+            sent={tab === 'Account' ? documents.transactions : documents.rows}
+            transactions={tab === 'Account'}
+            key={tab}
+          />
         ) : null}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -153,8 +168,6 @@ void startFloor(() => (
 const styles = StyleSheet.create({
   page: {flex: 1, alignSelf: 'stretch'},
   header: {fontSize: 18, textAlign: 'center', padding: 12},
-  row: {padding: 12, borderBottomWidth: 1, borderColor: '#ddd'},
-  title: {fontWeight: 'bold'},
   bar: {flexDirection: 'row', height: 56},
   tab: {flex: 1},
 });
