@@ -8,6 +8,7 @@ import {type Plugin} from 'vite';
 import {precompileDocuments} from './precompileDocuments.mts';
 import {stripTestIds} from './stripTestIds.mts';
 import {isFirstPageFont} from './firstPageFonts.ts';
+import {headVersionsScript} from './headVersionsRequest.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -181,6 +182,21 @@ export function preloadLaterForReturning(
 }, function () {});`;
         return [{tag: 'script', children: script, injectTo: 'head' as const}];
       },
+    },
+  };
+}
+
+/**
+ * The page's head asks for the versions document as it opens (headVersionsRequest.ts): the
+ * start-up waits for it, and sent by the code it would go out only once the code has loaded.
+ */
+export function requestVersionsFromHead(): Plugin {
+  return {
+    name: 'request-versions-from-head',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{tag: 'script', children: headVersionsScript, injectTo: 'head' as const}],
     },
   };
 }

@@ -9,6 +9,7 @@ import {
   preloadEntryFonts,
   preloadFirstPicture,
   preloadLaterForReturning,
+  requestVersionsFromHead,
   silentSvgTouchSound,
   sizedPictures,
 } from './buildPlugins.mts';
@@ -38,6 +39,7 @@ export default defineConfig(({mode}) => {
       preloadFirstPicture('src/assets/images/onboarding_signup.png'),
       // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
       preloadLaterForReturning('tavlo-secure'),
+      requestVersionsFromHead(),
       precompiledDocuments(),
       plainLazyImports(),
       ...(devPages ? [] : [noTestIds()]),

@@ -36,7 +36,7 @@ function appPageShell(): Plugin {
 }
 
 /** What the app's page asks for early, of files this page does not have. */
-const APP_ONLY = ['preload-later-for-returning'];
+const APP_ONLY = ['preload-later-for-returning', 'request-versions-from-head'];
 
 /**
  * The app's own build settings, for this page only, into its own folder; without the preloads

@@ -80,14 +80,15 @@ let earlyVersionsRequest: ReturnType<typeof fetchVersionJson> | null = null;
 
 /**
  * Sends the versions document's request at once, so that it loads while the stored state is
- * read back and the first screens draw; the start-up then takes its answer instead of asking
- * again. Its failure is the start-up's to handle, as if it had asked itself.
+ * read back and the first screens draw, or takes the one the page sent (`sent`); the start-up
+ * then takes its answer instead of asking again. Its failure is the start-up's to handle, as
+ * if it had asked itself.
  */
-export function requestVersionsJsonEarly(): void {
+export function requestVersionsJsonEarly(sent?: Promise<Response>): void {
   if (earlyVersionsRequest) {
     return;
   }
-  earlyVersionsRequest = fetchVersionJson();
+  earlyVersionsRequest = fetchVersionJson(undefined, sent);
   earlyVersionsRequest.catch(() => undefined);
 }
 

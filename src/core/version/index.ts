@@ -25,27 +25,41 @@ export async function getVersion(): Promise<string> {
   return installed?.appVersion ?? APP_VERSION;
 }
 
+/** How the versions document is asked for: past every cache. */
+export const VERSIONS_REQUEST = {
+  method: 'GET',
+  headers: {pragma: 'no-cache', 'cache-control': 'no-cache'},
+} as const;
+
 /**
- * Fetches the versions document, past every cache. A failed request, an error status, a body
+ * Fetches the versions document, past every cache, or takes the reply of that request when
+ * the page sent it before the code loaded (`sent`). A failed request, an error status, a body
  * that is no JSON, or no complete answer within `timeoutMs` fails; a JSON body of another
  * shape counts as an empty document. The start-up waits for it, so it must never hang.
  */
 export async function fetchVersionJson(
   timeoutMs = REST_TIMEOUT_MS,
+  sent?: Promise<Response>,
 ): Promise<VersionsDocument | Record<string, never>> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A request sent by the page can't be aborted from here: the time-out fails the wait instead.
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('The versions document did not answer in time'));
+    }, timeoutMs);
+  });
   try {
-    const response = await fetch(VERSIONS_URL, {
-      method: 'GET',
-      headers: {pragma: 'no-cache', 'cache-control': 'no-cache'},
-      signal: controller.signal,
-    });
+    const response = await Promise.race([
+      sent ?? fetch(VERSIONS_URL, {...VERSIONS_REQUEST, signal: controller.signal}),
+      late,
+    ]);
     if (!response.ok) {
       throw new Error(`The versions document answered ${response.status}`);
     }
     // The body may trickle in: the time-out covers reading it too.
-    const body: unknown = await response.json();
+    const body: unknown = await Promise.race([response.json(), late]);
     return isVersionsDocument(body) ? body : {};
   } finally {
     clearTimeout(timer);

@@ -171,6 +171,28 @@ describe('fetchVersionJson', () => {
     await expect(fetchVersionJson()).rejects.toThrow();
   });
 
+  it("takes the reply of the page's own request instead of asking again", async () => {
+    const spy = jest.spyOn(global, 'fetch');
+    spy.mockClear();
+    const sent = Promise.resolve(new Response(JSON.stringify(DOC)));
+    expect(await fetchVersionJson(undefined, sent)).toEqual(DOC);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it("gives up on the page's own request when it does not answer in time", async () => {
+    jest.useFakeTimers();
+    try {
+      const outcome = fetchVersionJson(undefined, new Promise<Response>(() => {})).then(
+        () => 'answered',
+        () => 'failed',
+      );
+      await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS);
+      expect(await outcome).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives up on a service that does not answer after the REST time-out', async () => {
     jest.useFakeTimers();
     try {
