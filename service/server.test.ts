@@ -171,20 +171,24 @@ describe("the fixtures' pictures", () => {
       transactions.edges[0].node.merchant.image,
     ];
     for (const address of addresses) {
-      expect(address).toMatch(new RegExp(`^${service.url}/fixture-pictures/[a-z]+/\\d+\\.svg$`));
+      expect(address).toMatch(new RegExp(`^${service.url}/fixture-pictures/[a-z]+/\\d+\\.png$`));
       const picture = await fetch(address);
-      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await picture.text()).toMatch(/^<svg /);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      // A whole PNG of 100 × 100: its signature, then the header's width and height.
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([100, 100]);
     }
     expect(new Set(addresses).size).toBe(3);
   });
 
-  it.each(['/fixture-pictures/merchants/none.png', '/fixture-pictures/%2e%2e%2fserver.ts'])(
-    'answers %s with a 404',
-    async path => {
-      expect((await fetch(service.url + path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/fixture-pictures/merchants/none.png',
+    '/fixture-pictures/merchants/1.svg',
+    '/fixture-pictures/%2e%2e%2fserver.ts',
+  ])('answers %s with a 404', async path => {
+    expect((await fetch(service.url + path)).status).toBe(404);
+  });
 });
 
 describe('fault switches', () => {

@@ -756,7 +756,7 @@ export async function startService(options: ServiceOptions): Promise<ServiceHand
         }
         // The same picture for a name every time: the browser may keep it.
         response.writeHead(200, {
-          'content-type': 'image/svg+xml',
+          'content-type': 'image/png',
           'cache-control': 'public, max-age=3600',
         });
         response.end(picture);
