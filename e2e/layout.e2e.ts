@@ -138,3 +138,19 @@ test(
   },
   {camera: {code: 'tavlo:redeem:2:code', permission: 'granted'}},
 );
+
+test('in a window wider than the app, the slides fit the app and show their text whole', async context => {
+  const {page, open, screenshot} = context;
+  await page.setViewportSize({width: 800, height: 600});
+  await open();
+  const root = await boxOf(page, page.locator('#root'));
+  expectThat(root.width < 800, `the app is narrower than the window: ${root.width}`);
+  for (const text of [/^SIGN UP FOR FREE$/i, /^Sign up to earn points/]) {
+    const box = await boxOf(page, page.getByText(text).first());
+    expectThat(
+      box.x >= root.x && box.x + box.width <= root.x + root.width,
+      `"${text.source}" inside the app: ${JSON.stringify(box)} in ${JSON.stringify(root)}`,
+    );
+  }
+  await screenshot('wide window');
+});

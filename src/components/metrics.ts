@@ -1,10 +1,11 @@
 import {Dimensions, StatusBar} from 'react-native';
 import {container} from '../core/theme';
+import {windowWidth} from './windowWidth';
 
 const inset = container.viewContainerPadding;
 
-/** Width of the app's window, measured once at load. */
-export const width = Dimensions.get('window').width;
+/** Width of the app's window (in the browser, of its frame), measured once at load. */
+export const width = windowWidth;
 
 /** Height of the app's window less the status bar, measured once at load. */
 export const height = Dimensions.get('window').height - (StatusBar.currentHeight ?? 0);
