@@ -12,7 +12,6 @@ import {
   fakeNavigation,
   MerchantsProviders,
   serviceClient,
-  useParams,
   type FakeNavigation,
   type ServiceClient,
 } from '../../../testSupport/merchants';
@@ -29,9 +28,13 @@ beforeEach(() => {
 // The screen's root view in a test has no window position: the header is handed one.
 const windowed = {measureInWindow: (cb: (x: number, y: number) => void) => cb(0, 44)};
 
+// The header of the stack, beside the screen as the stack draws it, with the screen's options.
 function Screen({nav}: {nav: FakeNavigation}) {
-  const params = useParams(nav);
-  const header = typeof params.headerRight === 'function' ? params.headerRight() : null;
+  const header =
+    Merchants.navigationOptions({
+      navigation: nav.navigation,
+      navigationOptions: {},
+    }).headerRight?.() ?? null;
   return (
     <>
       {header

@@ -1,5 +1,5 @@
 import {useApolloClient, useMutation, useQuery} from '@apollo/client';
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState, type ReactNode, type RefObject} from 'react';
 import {StyleSheet, View, type FlatList} from 'react-native';
 import {SearchableAutocomplete} from '../../components/autocomplete/SearchableAutocomplete';
 import {CantConnectScreen} from '../../components/dialogs/FullPageDialog';
@@ -15,11 +15,16 @@ import {
   type MerchantsListingConfig,
 } from '../../core/graphql/clientState';
 import {MissingResult} from '../../core/instructions';
-import {type ScreenNavigation} from '../../core/navigation/views/types';
+import {
+  type NavigationOptions,
+  type OptionsArguments,
+  type ScreenNavigation,
+} from '../../core/navigation/views/types';
 import {colors} from '../../core/theme';
+import {afterNextPaint} from '../../platform/interactions';
 import {MERCHANTS_QUERY, type MerchantNode, type MerchantsData} from '../merchants/documents';
 import {MerchantCard, Placeholder} from '../merchants/MerchantCard';
-import {MerchantsRightActionButton} from '../merchants/MerchantsRightActionButton';
+import {MerchantsRightActionButton, type Measurable} from '../merchants/MerchantsRightActionButton';
 import {LOCATION_ERROR, PROBE_ERROR, refLocationOf} from '../merchants/sorting';
 
 type CurrentSort = Partial<MerchantsListingConfig['merchantsListing']['currentSort']>;
@@ -29,6 +34,26 @@ type ListedMerchant = MerchantNode & {branch: {id?: string | null; name?: string
 const MISSING_LIST = new MissingResult('merchants');
 
 const openSearchEvent = trackMerchants({component: 'Merchants', action: 'OpenSearchModal'});
+
+/**
+ * Draws `children` once the screen's first frame is painted, or at once when opened before:
+ * the closed search reads its kept results from the cache, which would hold up the first rows.
+ */
+function AfterFirstPaint({open, children}: {open: boolean; children: ReactNode}) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted || open ? children : null;
+}
+
+/** What the header's buttons reach of the screen of their route. */
+interface HeaderLink {
+  openSearchModal: () => void;
+  handleUpdateCurrentSortBy: (sortBy: MerchantSortBy) => unknown;
+  container: RefObject<View | null>;
+}
+
+/** The drawn Merchants screens by route key: the header is drawn beside the screen, not in it. */
+const headerLinks = new Map<string, RefObject<HeaderLink>>();
 
 /** The partner merchants, in the order the member picks in the header, with the search. */
 export function Merchants({navigation}: {navigation: ScreenNavigation}) {
@@ -140,23 +165,19 @@ export function Merchants({navigation}: {navigation: ScreenNavigation}) {
   };
   const closeSearchModal = () => setSearchModal(false);
 
-  // The header is drawn outside this screen: it reaches the latest handlers through a ref.
-  const handlers = useRef({openSearchModal, handleUpdateCurrentSortBy});
-  handlers.current = {openSearchModal, handleUpdateCurrentSortBy};
+  // The header is drawn outside this screen (Merchants.navigationOptions): it reaches the
+  // latest handlers through a ref, linked to the route while the screen is drawn.
+  const handlers = useRef<HeaderLink>({openSearchModal, handleUpdateCurrentSortBy, container});
+  handlers.current = {openSearchModal, handleUpdateCurrentSortBy, container};
+  const routeKey = navigation.state.key;
   useEffect(() => {
-    navigation.setParams({
-      headerRight: () => (
-        <MerchantsRightActionButton
-          openSearchModal={() => handlers.current.openSearchModal()}
-          merchantsContainer={container.current}
-          handleUpdateCurrentSortBy={sortBy => handlers.current.handleUpdateCurrentSortBy(sortBy)}
-          navigation={navigation}
-        />
-      ),
-    });
-    // Set once, as the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    headerLinks.set(routeKey, handlers);
+    return () => {
+      if (headerLinks.get(routeKey) === handlers) {
+        headerLinks.delete(routeKey);
+      }
+    };
+  }, [routeKey]);
 
   useEffect(() => {
     const subscription = navigation.addListener('willBlur', closeSearchModal);
@@ -207,14 +228,42 @@ export function Merchants({navigation}: {navigation: ScreenNavigation}) {
           )}
         />
       )}
-      <SearchableAutocomplete
-        open={searchModal}
-        onRequestClose={closeSearchModal}
-        navigation={navigation}
-      />
+      <AfterFirstPaint open={searchModal}>
+        <SearchableAutocomplete
+          open={searchModal}
+          onRequestClose={closeSearchModal}
+          navigation={navigation}
+        />
+      </AfterFirstPaint>
     </View>
   );
 }
+
+// The header's buttons are options of the route, drawn with the header's first draw: set as a
+// param by the screen, they would draw the whole navigation again before the first paint.
+Merchants.navigationOptions = ({navigation}: OptionsArguments): NavigationOptions => {
+  const link = () => headerLinks.get(navigation.state.key)?.current;
+  const merchantsContainer: Measurable = {
+    measureInWindow: callback => {
+      const view = link()?.container.current;
+      if (view) {
+        view.measureInWindow(callback);
+      } else {
+        callback(0, 0, 0, 0);
+      }
+    },
+  };
+  return {
+    headerRight: () => (
+      <MerchantsRightActionButton
+        openSearchModal={() => link()?.openSearchModal()}
+        merchantsContainer={merchantsContainer}
+        handleUpdateCurrentSortBy={sortBy => link()?.handleUpdateCurrentSortBy(sortBy)}
+        navigation={navigation}
+      />
+    ),
+  };
+};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.bg},

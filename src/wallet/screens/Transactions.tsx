@@ -16,6 +16,7 @@ import {type NavigationOptions, type ScreenNavigation} from '../../core/navigati
 import {type ListingsState} from '../../core/slices/listings';
 import {refetchAfterTxnSuccess, type TransactionsState} from '../../core/slices/transactions';
 import {colors, container, elevation, typography} from '../../core/theme';
+import {useWidthBeforePaint} from '../../core/views/widthBeforePaint';
 import {groupByDate} from '../transactions/groupByDate';
 import {Placeholder, TransactionCard} from '../transactions/TransactionCard';
 import {type Transaction} from '../transactions/types';
@@ -122,6 +123,8 @@ function TransactionsList({
   const onProbeLayout = useCallback((event: LayoutChangeEvent) => {
     setCardWidth(event.nativeEvent.layout.width);
   }, []);
+  // The list waits for the probe's width: in the browser it is read before the first frame.
+  const probeRef = useWidthBeforePaint(setCardWidth);
 
   // The labels move on when the app's tick passes midnight; otherwise the sections change only
   // with the list.
@@ -206,6 +209,7 @@ function TransactionsList({
           isLast
           focusable={false}
           onCardLayout={onProbeLayout}
+          cardRef={probeRef}
         />
       </View>
       {content}

@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import {memo} from 'react';
+import {memo, type Ref} from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {HPadder, HSpacer, Shimmer} from '../../components/skeleton';
 import {colors, dividers, elevation, typography} from '../../core/theme';
@@ -19,6 +19,8 @@ export interface TransactionCardProps {
   isLast: boolean;
   onPress?: (id: string) => void;
   onCardLayout?: (event: LayoutChangeEvent) => void;
+  /** The card's own view, for a card that is measured. */
+  cardRef?: Ref<View>;
   transactionOrientation?: TransactionOrientation;
   /** False for a card that is only measured, never pressed. */
   focusable?: boolean;
@@ -78,6 +80,7 @@ function Card({
   isLast,
   onPress = nothing,
   onCardLayout = nothing,
+  cardRef,
   transactionOrientation = 'row',
   focusable = true,
 }: TransactionCardProps) {
@@ -103,6 +106,7 @@ function Card({
       focusable={focusable}
       onPress={() => onPress(id)}
       onLayout={onCardLayout}
+      ref={cardRef}
       style={({pressed}) => [
         styles.card,
         isLast ? styles.last : dividers.listDivider,
