@@ -26,8 +26,8 @@ export interface BundleSize {
   wholeBytes: number;
   /**
    * The entry and what it imports: the code of the first page (the app's root and the
-   * onboarding slides a new member starts on). Chunks loaded later (the GraphQL client and the
-   * screens after the first page, src/app/lazyScreens.ts; the camera's decoder) are left out.
+   * onboarding slides a new member starts on). Chunks loaded later (the screens after the first
+   * page, src/app/lazyScreens.ts; the camera's decoder) are left out.
    */
   firstPageBytes: number;
   files: {file: string; bytes: number; firstPage: boolean}[];

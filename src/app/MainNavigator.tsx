@@ -2,53 +2,51 @@ import {onRightDone as leaveManualInput} from '../earn/manualInputFlow';
 import {
   onCancel as cancelRedemption,
   onRightDone as finishRedemption,
-} from '../earn/redemption/handlers';
+} from '../earn/redemptionFlow';
+import {Profile as ProfileScreen} from '../member/screens/Profile';
+import {ProfileEmailInput} from '../member/screens/ProfileEmailInput';
+import {PinInput} from '../member/screens/PinInput';
+import {Settings} from '../member/screens/Settings';
+import {CurrentPin} from '../member/screens/CurrentPin';
+import {NewPin} from '../member/screens/NewPin';
+import {ConfirmPin} from '../member/screens/ConfirmPin';
+import {TalkToUs} from '../member/screens/TalkToUs';
+import {ThankYou} from '../member/screens/ThankYou';
+import {FeedbackStep1} from '../member/screens/FeedbackStep1';
+import {FeedbackStep2} from '../member/screens/FeedbackStep2';
+import {IssueStep1} from '../member/screens/IssueStep1';
+import {IssueStep2a} from '../member/screens/IssueStep2a';
+import {IssueStep2b} from '../member/screens/IssueStep2b';
+import {IssueStep3} from '../member/screens/IssueStep3';
+import {IssueStep4} from '../member/screens/IssueStep4';
+import {QRScanner as QRScannerScreen} from '../earn/screens/QRScanner';
+import {AskShortCode} from '../earn/screens/AskShortCode';
+import {AskBranch} from '../earn/screens/AskBranch';
+import {AskDate} from '../earn/screens/AskDate';
+import {AskAmount} from '../earn/screens/AskAmount';
+import {AskManualInputConfirmation} from '../earn/screens/AskManualInputConfirmation';
+import {AskRedemption} from '../earn/screens/AskRedemption';
+import {AskRedemptionCValCurrency} from '../earn/screens/AskRedemptionCValCurrency';
+import {AskRedemptionCoupon} from '../earn/screens/AskRedemptionCoupon';
+import {AskRedemptionCValAmount} from '../earn/screens/AskRedemptionCValAmount';
+import {AskRedemptionPin} from '../earn/screens/AskRedemptionPin';
+import {AskRedeemCValConfirmationDetails} from '../earn/screens/AskRedeemCValConfirmationDetails';
+import {AskRedeemCouponConfirmationDetails} from '../earn/screens/AskRedeemCouponConfirmationDetails';
+import {AskRedeemCValConfirmation} from '../earn/screens/AskRedeemCValConfirmation';
+import {AskRedeemCouponConfirmation} from '../earn/screens/AskRedeemCouponConfirmation';
+import {DisplayCValRedemptionQR} from '../earn/screens/DisplayCValRedemptionQR';
+import {DisplayCouponRedemptionQR} from '../earn/screens/DisplayCouponRedemptionQR';
 import {Home as HomeScreen} from '../wallet/screens/Home';
 import {Merchants as MerchantsScreen} from '../wallet/screens/Merchants';
+import {MerchantSearchResults} from '../wallet/screens/MerchantSearchResults';
+import {BranchDetails} from '../wallet/screens/BranchDetails';
 import {Points as PointsScreen} from '../wallet/screens/Points';
 import {Coupons as CouponsScreen} from '../wallet/screens/Coupons';
+import {CouponDetails} from '../wallet/screens/CouponDetails';
+import {TransactionDetails} from '../wallet/screens/TransactionDetails';
 import {Transactions} from '../wallet/screens/Transactions';
 import {Memberships} from '../wallet/screens/Memberships';
-import {
-  AskAmount,
-  AskBranch,
-  AskDate,
-  AskManualInputConfirmation,
-  AskRedeemCouponConfirmation,
-  AskRedeemCouponConfirmationDetails,
-  AskRedeemCValConfirmation,
-  AskRedeemCValConfirmationDetails,
-  AskRedemption,
-  AskRedemptionCoupon,
-  AskRedemptionCValAmount,
-  AskRedemptionCValCurrency,
-  AskRedemptionPin,
-  AskShortCode,
-  BranchDetails,
-  ConfirmPin,
-  CouponDetails,
-  CurrentPin,
-  DisplayCouponRedemptionQR,
-  DisplayCValRedemptionQR,
-  FeedbackStep1,
-  FeedbackStep2,
-  IssueStep1,
-  IssueStep2a,
-  IssueStep2b,
-  IssueStep3,
-  IssueStep4,
-  LinkTag,
-  MerchantSearchResults,
-  NewPin,
-  PinInput,
-  Profile as ProfileScreen,
-  ProfileEmailInput,
-  QRScanner as QRScannerScreen,
-  Settings,
-  TalkToUs,
-  ThankYou,
-  TransactionDetails,
-} from './mainStackScreens';
+import {LinkTag} from '../wallet/screens/LinkTag';
 import {TIcon, type IconName} from '../core/icons/TIcon';
 import {store} from '../core/store';
 import {AccountTabBar, TabBar} from '../core/tabbars';
@@ -59,9 +57,8 @@ import {noHeader, router, titled, withHeader} from './routeTables';
 
 /**
  * The route tables of the signed-in part of the app: the main tabs and their stacks, the
- * scanner with its flows, and contact us. The browser build loads them with the GraphQL client
- * and the tabs' first screens (laterScreens.ts); the other screens load right after, in a part
- * of their own (mainStackScreens.ts).
+ * scanner with its flows, and contact us. The browser build loads them when a member first
+ * gets there (mainNavigatorLoader.ts).
  */
 
 const MerchantsStack = createNavigator(router('Merchants'), {

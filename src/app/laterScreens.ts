@@ -1,10 +1,17 @@
-// What the browser build loads after the first page (lazyScreens.ts): the GraphQL client and
-// the main tabs with their first screens, all that a returning member's start runs before its
-// first rows. The other screens load right after, in a second part that this one asks for
-// (mainStackScreens.ts, restScreens.ts). The client comes with the tabs: they need it, and one
-// file compresses better than two.
+// What the browser build loads after the first page, in one part (lazyScreens.ts): the GraphQL
+// client and the screens after the first page. One file compresses better than several, and all
+// of it loads as soon as the first page shows.
 import * as dataLayer from '../core/graphql/dataLayer';
 
 export {dataLayer};
 export {MainNavigator} from './MainNavigator';
-export {loadRestScreens, preloadMainStackScreens} from './mainStackScreens';
+export {EnterMobile} from '../member/screens/EnterMobile';
+export {EnterOtp} from '../member/screens/EnterOtp';
+export {RequiredDetails} from '../member/screens/RequiredDetails';
+export {OptionalDetails} from '../member/screens/OptionalDetails';
+export {AskPin} from '../member/screens/AskPin';
+export {AskNewPin} from '../member/screens/AskNewPin';
+export {ConfirmNewPin} from '../member/screens/ConfirmNewPin';
+export {ResetPin} from '../member/screens/ResetPin';
+export {WebLink} from '../components/weblink/WebLink';
+export {LocationAccess} from '../wallet/screens/LocationAccess';

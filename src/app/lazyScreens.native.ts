@@ -1,6 +1,6 @@
 // The phone's bundle holds every screen: nothing loads later (see lazyScreens.ts).
-export {MainNavigator as mainNavigator} from './MainNavigator';
 export {
+  MainNavigator as mainNavigator,
   EnterMobile,
   EnterOtp,
   RequiredDetails,
@@ -11,6 +11,6 @@ export {
   ResetPin,
   WebLink,
   LocationAccess,
-} from './restScreens';
+} from './laterScreens';
 
 export const preloadLaterScreens = async () => undefined;

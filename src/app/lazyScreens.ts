@@ -2,21 +2,21 @@ import {loadDataLayer, provideDataLayer} from '../core/graphql/loadDataLayer';
 import {loadOnce} from '../core/loadOnce';
 import {lazyNavigator, lazyScreen} from '../core/navigation/views/lazyViews';
 import {type ScreenComponent} from '../core/navigation/views/types';
+import type * as Later from './laterScreens';
 import {router} from './routeTables';
 import {ScreenLoading} from './ScreenLoading';
 import {SplashView} from './SplashView';
 
 /**
  * The browser build loads all but the first page apart, so that the first page a new member
- * sees does not wait for the rest, in two parts: the GraphQL client with the main tabs and
- * their first screens (laterScreens.ts), all that a returning member's first screen needs, and
- * every other screen (restScreens.ts: those after the onboarding slides, here, and those that
- * the main tabs' stacks, the scanner and contact us open, mainStackScreens.ts), which the first
- * part asks for. The phone's bundle holds everything (lazyScreens.native.ts).
+ * sees does not wait for the rest: the signed-in part of the app (the main tabs, the scanner,
+ * contact us) and the screens after the onboarding slides. The phone's bundle holds everything
+ * (lazyScreens.native.ts).
  */
 
-// One load of the file for all its parts. The GraphQL client comes in the same file as the
-// main tabs: one file compresses better than two, and the tabs need the client.
+// One load of the file for all its parts, so that they arrive together (and the tree draws
+// again once); a failed load is tried again by the next part that asks. The GraphQL client
+// comes in the same file: one file compresses better than two.
 const laterFile = loadOnce(() => import('./laterScreens'));
 provideDataLayer(async () => (await laterFile.start()).dataLayer);
 
@@ -30,25 +30,8 @@ export const mainNavigator = lazyNavigator(
   SplashView,
 );
 
-// The screens after the onboarding slides, and those over the whole app, come in the second
-// part, through the first (mainStackScreens.ts).
-const later = (name: OnboardingScreen) =>
-  lazyScreen(
-    async () => (await (await loadScreens()).loadRestScreens())[name] as unknown as ScreenComponent,
-    ScreenLoading,
-  );
-
-type OnboardingScreen =
-  | 'EnterMobile'
-  | 'EnterOtp'
-  | 'RequiredDetails'
-  | 'OptionalDetails'
-  | 'AskPin'
-  | 'AskNewPin'
-  | 'ConfirmNewPin'
-  | 'ResetPin'
-  | 'WebLink'
-  | 'LocationAccess';
+const later = (name: Exclude<keyof typeof Later, 'dataLayer'>) =>
+  lazyScreen(async () => (await loadScreens())[name] as unknown as ScreenComponent, ScreenLoading);
 
 export const EnterMobile = later('EnterMobile');
 export const EnterOtp = later('EnterOtp');
@@ -77,7 +60,4 @@ const lazyParts = [
 
 /** Loads every part that loads later; a failure is tried again when the part is drawn. */
 export const preloadLaterScreens = () =>
-  Promise.all([
-    ...lazyParts.map(part => part.preload()),
-    laterFile.start().then(later => later.preloadMainStackScreens()),
-  ]).then(() => undefined);
+  Promise.all(lazyParts.map(part => part.preload())).then(() => undefined);
