@@ -19,14 +19,24 @@ async function openPoints(context: E2EContext, width: number) {
   await page.getByTestId('PointCard').first().waitFor();
 }
 
+// The grid is laid out to the app's frame, which a wider window leaves at its width
+// (web/index.html): its columns stay those that fit the frame.
 for (const [width, columns] of [
   [400, 2],
-  [560, 3],
+  [560, 2],
 ] as const) {
   test(`points: a window ${width} wide shows the balances in ${columns} columns`, async context => {
     const {page, screenshot} = context;
     await openPoints(context, width);
     await waitUntil('the grid laid out', async () => (await columnsShown(page)) === columns);
+    const frame = await page.locator('#root').boundingBox();
+    const outside = await page
+      .getByTestId('PointCard')
+      .evaluateAll(
+        (cards, edge) => cards.filter(card => card.getBoundingClientRect().right > edge + 1).length,
+        (frame?.x ?? 0) + (frame?.width ?? 0),
+      );
+    expectThat(outside === 0, `every card inside the app's frame: ${outside} past its edge`);
     await screenshot(`grid-${columns}`);
     // Scrolling to the end loads every balance, page after page.
     const list = page.getByTestId('Points.list');
