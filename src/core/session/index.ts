@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux';
 import {alerts} from '../../platform/alerts';
+import {afterNextPaint} from '../../platform/interactions';
 import {appConfig} from '../config';
 import {loadDataLayer} from '../graphql/loadDataLayer';
 import {navigationService} from '../navigation/navigationService';
@@ -136,7 +137,11 @@ async function restoreThenShowMain(logoutsBefore: number, getState: () => RootSt
   }
 }
 
-async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => RootState) {
+async function checkSession(
+  dispatch: Parameters<AppThunk>[0],
+  getState: () => RootState,
+  restored: Promise<void>,
+) {
   let verified: boolean;
   try {
     verified = await (await loadDataLayer()).verifySession();
@@ -149,6 +154,9 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
     return;
   }
   dispatch(sessionVerified());
+  // A restore replaces what the cache holds: fresh lists that came in before it ended would
+  // give way to the kept ones. And the kept ones are drawn before the thread goes to fetching.
+  await restored;
   loadDataLayer()
     .then(({refetchData}) => refetchData())
     .catch(() => undefined);
@@ -160,7 +168,8 @@ async function checkSession(dispatch: Parameters<AppThunk>[0], getState: () => R
 /**
  * The start of every run, once the kept slices are back (the app's root), while `Splash` is
  * the route: the versions document first, then onboarding without a stored session; with one,
- * the cache restore (then `Main`) and the session check side by side.
+ * the cache restore (then `Main`) and the session check side by side. The lists are fetched
+ * again once the check has said yes and the restored ones have been drawn.
  */
 export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState) => {
   const logoutsBefore = logoutCount;
@@ -175,10 +184,10 @@ export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState
     navigationService.navigate('Onboarding');
     return;
   }
-  await Promise.all([
-    restoreThenShowMain(logoutsBefore, getState),
-    checkSession(dispatch, getState),
-  ]);
+  const shown = restoreThenShowMain(logoutsBefore, getState).then(
+    () => new Promise<void>(resolve => void afterNextPaint(resolve)),
+  );
+  await Promise.all([shown, checkSession(dispatch, getState, shown)]);
 });
 
 /** Back in the foreground with a verified session: every list is fetched again. */

@@ -191,6 +191,21 @@ describe('loadSession', () => {
     expect(navigate.mock.calls).toEqual([['Main']]);
   });
 
+  it('fetches the lists again only once the restore has ended: it would replace them', async () => {
+    let finishRestore: (v: null) => void = () => undefined;
+    mocked(restoreQueryCache).mockReturnValue(new Promise(r => (finishRestore = r)));
+    const store = signedIn();
+    const done = store.dispatch(loadSession);
+    await settle();
+    // Checked already, side by side with the restore.
+    expect(store.getState().auth.isSessionVerified).toBe(true);
+    expect(refetchData).not.toHaveBeenCalled();
+    finishRestore(null);
+    await done;
+    expect(refetchData).toHaveBeenCalledTimes(1);
+    expect(updateClient).toHaveBeenCalledWith(DOC);
+  });
+
   it('ends a session the server no longer knows: one alert, onboarding, slices cleared', async () => {
     mocked(verifySession).mockResolvedValue(false);
     const store = signedIn();
