@@ -115,3 +115,70 @@ describe("react-native-web's Image as patched", () => {
     ).toEqual([undefined, undefined, 'handler', 'handler', 'handler']);
   });
 });
+
+describe("react-native-web's StyleSheet as patched", () => {
+  type Style = Record<string, unknown>;
+
+  /**
+   * The installed style sheet module over stand-ins for its compiler and the page's sheet: an
+   * atomic style compiles to one class per property and one rule per class, and every rule
+   * that reaches the page is noted.
+   */
+  function loadStyleSheet() {
+    const inserted: string[] = [];
+    const rulesOf = (style: Style) =>
+      Object.entries(style).map(([key, value]) => `.r-${key}-${String(value)}{}`);
+    const stubs = {
+      styleq: {
+        factory:
+          ({transform}: {transform: (s: Style) => unknown}) =>
+          (s: Style) => [transform(s), null],
+      },
+      canUseDOM: true,
+      atomic: (style: Style) => [
+        {$$css: true, ...Object.fromEntries(Object.keys(style).map(key => [key, `r-${key}`]))},
+        [[rulesOf(style), 1]],
+      ],
+      classic: (style: Style, name: string) => [{$$css: true, [name]: name}, [[rulesOf(style), 0]]],
+      inline: (style: Style) => style,
+      firstThatWorks: () => undefined,
+      getFirstValue: (value: unknown) => value,
+      createSheet: () => ({insert: (rule: string) => inserted.push(rule)}),
+      localizeStyle: (style: Style) => style,
+      // Styles of a sheet are preprocessed with options, styles drawn inline without.
+      preprocess: (style: Style, options?: object) => (options ? style : {...style, inline: true}),
+      validate: () => undefined,
+      process: {env: {NODE_ENV: 'production'}},
+    };
+    const body = installed('react-native-web/dist/exports/StyleSheet/index.js')
+      .replace(/^import .*$/gm, '')
+      .replace('export { stylesheet as default };', 'return stylesheet;');
+    const StyleSheet = new Function(...Object.keys(stubs), body)(...Object.values(stubs)) as {
+      create<T extends Record<string, Style>>(styles: T): T;
+      resolve(style: unknown): [unknown, unknown];
+      flatten(style: unknown): Style;
+    };
+    return {StyleSheet, inserted: () => inserted};
+  }
+
+  it('inserts the rules of a created style the first time it is drawn, once', () => {
+    const {StyleSheet, inserted} = loadStyleSheet();
+    const styles = StyleSheet.create({box: {flex: 1}, label: {fontSize: 12}});
+    expect(inserted()).toEqual([]);
+    // The style stays the object it was: flattening and composing read it as before.
+    expect(styles.box).toEqual({flex: 1});
+    expect(StyleSheet.flatten([styles.box, styles.label])).toEqual({flex: 1, fontSize: 12});
+
+    expect(StyleSheet.resolve(styles.box)[0]).toEqual({$$css: true, flex: 'r-flex'});
+    expect(StyleSheet.resolve(styles.box)[0]).toEqual({$$css: true, flex: 'r-flex'});
+    expect(inserted()).toEqual(['.r-flex-1{}']);
+  });
+
+  it('keeps reset styles at creation and leaves styles of no sheet to the inline path', () => {
+    const {StyleSheet, inserted} = loadStyleSheet();
+    StyleSheet.create({view$raw: {display: 'flex'}});
+    expect(inserted()).toEqual(['.r-display-flex{}']);
+    expect(StyleSheet.resolve({color: 'red'})[0]).toEqual({color: 'red', inline: true});
+    expect(inserted()).toHaveLength(1);
+  });
+});
