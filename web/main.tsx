@@ -1,4 +1,5 @@
 import {fontsLoaded} from './early';
+import {flushSync} from 'react-dom';
 import {AppRegistry} from 'react-native';
 import {alertQueue} from './platform';
 import './sessionEarly';
@@ -16,7 +17,11 @@ async function main() {
     );
   }
   AppRegistry.registerComponent('ConsumerApp', () => WebRoot);
-  AppRegistry.runApplication('ConsumerApp', {rootTag: document.getElementById('root')});
+  // Drawn in this task: the start's own replies that arrive meanwhile wait for the first screen
+  // instead of going ahead of it.
+  flushSync(() =>
+    AppRegistry.runApplication('ConsumerApp', {rootTag: document.getElementById('root')}),
+  );
 }
 
 main().catch(error => {
