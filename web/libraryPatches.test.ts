@@ -126,6 +126,7 @@ describe("react-native-web's StyleSheet as patched", () => {
    */
   function loadStyleSheet() {
     const inserted: string[] = [];
+    const idle: ((deadline: {timeRemaining(): number}) => void)[] = [];
     const rulesOf = (style: Style) =>
       Object.entries(style).map(([key, value]) => `.r-${key}-${String(value)}{}`);
     const stubs = {
@@ -149,6 +150,7 @@ describe("react-native-web's StyleSheet as patched", () => {
       preprocess: (style: Style, options?: object) => (options ? style : {...style, inline: true}),
       validate: () => undefined,
       process: {env: {NODE_ENV: 'production'}},
+      requestIdleCallback: (run: (typeof idle)[number]) => idle.push(run),
     };
     const body = installed('react-native-web/dist/exports/StyleSheet/index.js')
       .replace(/^import .*$/gm, '')
@@ -157,8 +159,11 @@ describe("react-native-web's StyleSheet as patched", () => {
       create<T extends Record<string, Style>>(styles: T): T;
       resolve(style: unknown): [unknown, unknown];
       flatten(style: unknown): Style;
+      compilePendingWhenIdle(): void;
     };
-    return {StyleSheet, inserted: () => inserted};
+    /** Runs the idle callbacks asked for so far, each with a long idle period. */
+    const runIdle = () => idle.splice(0).forEach(run => run({timeRemaining: () => 50}));
+    return {StyleSheet, inserted: () => inserted, idle, runIdle};
   }
 
   it('inserts the rules of a created style the first time it is drawn, once', () => {
@@ -172,6 +177,29 @@ describe("react-native-web's StyleSheet as patched", () => {
     expect(StyleSheet.resolve(styles.box)[0]).toEqual({$$css: true, flex: 'r-flex'});
     expect(StyleSheet.resolve(styles.box)[0]).toEqual({$$css: true, flex: 'r-flex'});
     expect(inserted()).toEqual(['.r-flex-1{}']);
+  });
+
+  it('compiles the styles no view has drawn while the page is idle, once asked, each once', () => {
+    const {StyleSheet, inserted, idle, runIdle} = loadStyleSheet();
+    const styles = StyleSheet.create({box: {flex: 1}, label: {fontSize: 12}});
+    // Not before the first screen has asked: the start's own work goes first.
+    expect(idle).toHaveLength(0);
+    StyleSheet.resolve(styles.label);
+    StyleSheet.compilePendingWhenIdle();
+    runIdle();
+    // The library's own sheets (its absolute fill) among them.
+    expect(inserted()).toEqual(
+      expect.arrayContaining(['.r-flex-1{}', '.r-fontSize-12{}', '.r-position-absolute{}']),
+    );
+    expect(new Set(inserted()).size).toBe(inserted().length);
+    // Sheets created later (a file loaded afterwards) go the same way.
+    StyleSheet.create({row: {margin: 4}});
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(inserted()).toContain('.r-margin-4{}');
+    const count = inserted().length;
+    expect(StyleSheet.resolve(styles.box)[0]).toEqual({$$css: true, flex: 'r-flex'});
+    expect(inserted()).toHaveLength(count);
   });
 
   it('keeps reset styles at creation and leaves styles of no sheet to the inline path', () => {

@@ -1,10 +1,13 @@
 import {fontsLoaded} from './early';
 import {flushSync} from 'react-dom';
-import {AppRegistry} from 'react-native';
+import {AppRegistry, StyleSheet} from 'react-native';
+import {afterNextPaint} from '../src/platform/interactions';
 import {alertQueue} from './platform';
 import './sessionEarly';
 import {AlertHost} from './AlertHost';
 import {startRoot} from './startRoot';
+
+type IdleCompiledStyleSheet = typeof StyleSheet & {compilePendingWhenIdle?: () => void};
 
 async function main() {
   const [Root] = await Promise.all([startRoot(), fontsLoaded]);
@@ -22,6 +25,9 @@ async function main() {
   flushSync(() =>
     AppRegistry.runApplication('ConsumerApp', {rootTag: document.getElementById('root')}),
   );
+  // The library compiles a style the first time it is drawn (patches/); once the first screen
+  // is on the page, the rest compile while the page is idle, ahead of the screens that use them.
+  afterNextPaint(() => (StyleSheet as IdleCompiledStyleSheet).compilePendingWhenIdle?.());
 }
 
 main().catch(error => {
