@@ -140,7 +140,7 @@ async function restoreThenShowMain(logoutsBefore: number, getState: () => RootSt
 async function checkSession(
   dispatch: Parameters<AppThunk>[0],
   getState: () => RootState,
-  restored: Promise<void>,
+  listsDrawn: Promise<void>,
 ) {
   let verified: boolean;
   try {
@@ -156,7 +156,7 @@ async function checkSession(
   dispatch(sessionVerified());
   // A restore replaces what the cache holds: fresh lists that came in before it ended would
   // give way to the kept ones. And the kept ones are drawn before the thread goes to fetching.
-  await restored;
+  await listsDrawn;
   loadDataLayer()
     .then(({refetchData}) => refetchData())
     .catch(() => undefined);
@@ -184,10 +184,10 @@ export const loadSession = sessionThunk<Promise<void>>(async (dispatch, getState
     navigationService.navigate('Onboarding');
     return;
   }
-  const shown = restoreThenShowMain(logoutsBefore, getState).then(
+  const listsDrawn = restoreThenShowMain(logoutsBefore, getState).then(
     () => new Promise<void>(resolve => void afterNextPaint(resolve)),
   );
-  await Promise.all([shown, checkSession(dispatch, getState, shown)]);
+  await Promise.all([listsDrawn, checkSession(dispatch, getState, listsDrawn)]);
 });
 
 /** Back in the foreground with a verified session: every list is fetched again. */
