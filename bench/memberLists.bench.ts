@@ -16,7 +16,7 @@ import {startService, type ServiceHandle} from '../service/server';
 import {freshBuild} from './builds';
 import {bench, figure, median} from './registry';
 
-const RUNS = Number(process.env.BENCH_MEMBER_LIST_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_MEMBER_LIST_RUNS ?? 5);
 const SIZES = [200, 1000, 2000];
 const LONG_FRAME_MS = 33.4;
 

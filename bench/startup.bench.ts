@@ -4,7 +4,7 @@
 // served by the local service over 127.0.0.1. "First page drawn": from the start of the navigation to the first animation frame
 // in which the onboarding slides' "Get Started" text is in the page (that frame paints it; the
 // floor draws the same text). Each run opens a fresh browser context, so nothing is cached;
-// the three pages alternate, each going first in turn, BENCH_START_RUNS times each (9 by
+// the three pages alternate, each going first in turn, BENCH_START_RUNS times each (15 by
 // default), without and with a 4× CPU slow-down; the figures are the ratios of the medians.
 import {chromium, type Browser} from 'playwright-core';
 import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
@@ -12,7 +12,7 @@ import {startService} from '../service/server';
 import {freshBuild} from './builds';
 import {bench, figure, median} from './registry';
 
-const RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
 const THROTTLE = 4;
 const FIRST_PAGE_TEXT = 'Get Started';
 
