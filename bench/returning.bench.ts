@@ -8,11 +8,13 @@
 // press on the Account tab (whose first tab is the transactions) to the first frame holding the
 // first transaction's merchant. App and floor alternate, each going first in turn,
 // BENCH_RETURNING_RUNS times each (15 by default), without and with a 4× CPU slow-down; the
-// figures are ratios of the medians.
-import {chromium, type Browser, type Page} from 'playwright-core';
+// figures are ratios of the medians. The runner learns of each frame from the page's console
+// (bench/pageMarks.ts), so that none of its own code runs in the page while it is timed.
+import {chromium, type Browser} from 'playwright-core';
 import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
 import {startService, type ServiceHandle} from '../service/server';
 import {freshBuild} from './builds';
+import {markMessage, markSeen} from './pageMarks';
 import {storeDemoToken} from './memberLists.bench';
 import {bench, figure, median} from './registry';
 import {type SentDocument, type StartDocuments} from './startupFloor/startDocuments';
@@ -33,33 +35,42 @@ interface RecordedStart extends StartDocuments {
 const WATCH = `(() => {
   const has = text => document.body && document.body.textContent.includes(text);
   const look = () => {
-    if (has(ROWS)) window.__rowsMs = performance.now();
-    else requestAnimationFrame(look);
+    if (has(ROWS_TEXT)) {
+      window.__rowsMs = performance.now();
+      console.debug(ROWS_MARK);
+    } else {
+      requestAnimationFrame(look);
+    }
   };
   requestAnimationFrame(look);
   window.__armTab = () => {
     addEventListener('pointerdown', () => {
       window.__pressMs = performance.now();
       const lookTab = () => {
-        if (has(TAB_ROWS)) window.__tabMs = performance.now();
-        else requestAnimationFrame(lookTab);
+        if (has(TAB_TEXT)) {
+          window.__tabMs = performance.now();
+          console.debug(TAB_MARK);
+        } else {
+          requestAnimationFrame(lookTab);
+        }
       };
       requestAnimationFrame(lookTab);
     }, {capture: true, once: true});
   };
 })()`;
 
+function watchScript(sent: RecordedStart) {
+  return WATCH.replace('ROWS_TEXT', JSON.stringify(sent.firstMerchant))
+    .replace('TAB_TEXT', JSON.stringify(sent.firstTransaction))
+    .replace('ROWS_MARK', JSON.stringify(markMessage('rows')))
+    .replace('TAB_MARK', JSON.stringify(markMessage('tab')));
+}
+
 interface Times {
   rows: number;
   afterPaint: number;
   tab: number;
 }
-
-const reached = (page: Page, name: string) =>
-  page.waitForFunction(key => (window as unknown as Record<string, number>)[key], name, {
-    timeout: 60_000,
-    polling: 50,
-  });
 
 async function returningStart(
   browser: Browser,
@@ -75,19 +86,16 @@ async function returningStart(
     if (floor) {
       await page.addInitScript(`window.__startDocuments = ${JSON.stringify(sent)}`);
     }
-    await page.addInitScript(
-      WATCH.replace('ROWS', JSON.stringify(sent.firstMerchant)).replace(
-        'TAB_ROWS',
-        JSON.stringify(sent.firstTransaction),
-      ),
-    );
+    await page.addInitScript(watchScript(sent));
+    const loaded = markSeen(page, 'rows');
     await page.goto(url);
-    await reached(page, '__rowsMs');
+    await loaded;
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttle});
+    const reloaded = markSeen(page, 'rows');
     await page.reload();
-    await reached(page, '__rowsMs');
+    await reloaded;
     // The paint's entry is written once the frame is shown, which may be after the rows' frame.
     await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
       timeout: 10_000,
@@ -107,8 +115,9 @@ async function returningStart(
     // The start's own requests settle first: a member taps once the rows show.
     await page.waitForTimeout(1000);
     await page.evaluate(() => (window as {__armTab?: () => void}).__armTab?.());
+    const switched = markSeen(page, 'tab');
     await page.locator(TAB).click();
-    await reached(page, '__tabMs');
+    await switched;
     const tab = await page.evaluate(() => {
       const times = window as {__tabMs?: number; __pressMs?: number};
       return (times.__tabMs ?? NaN) - (times.__pressMs ?? NaN);

@@ -6,10 +6,13 @@
 // floor draws the same text). Each run opens a fresh browser context, so nothing is cached;
 // the three pages alternate, each going first in turn, BENCH_START_RUNS times each (15 by
 // default), without and with a 4× CPU slow-down; the figures are the ratios of the medians.
+// The runner learns of the frame from the page's console (bench/pageMarks.ts), so that none of
+// its own code runs in the page while it starts.
 import {chromium, type Browser} from 'playwright-core';
 import {HEADLESS_ARGS, findChromium} from '../e2e/chromium';
 import {startService} from '../service/server';
 import {freshBuild} from './builds';
+import {markMessage, markSeen} from './pageMarks';
 import {bench, figure, median} from './registry';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
@@ -22,6 +25,7 @@ const WATCH_FIRST_PAGE = `(() => {
   const look = () => {
     if (document.body && document.body.textContent.includes(${JSON.stringify(FIRST_PAGE_TEXT)})) {
       window.__firstPageMs = performance.now();
+      console.debug(${JSON.stringify(markMessage('firstPage'))});
     } else {
       requestAnimationFrame(look);
     }
@@ -37,11 +41,9 @@ async function coldStart(browser: Browser, url: string, throttle: number): Promi
     await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttle});
     await page.addInitScript(WATCH_FIRST_PAGE);
+    const drawn = markSeen(page, 'firstPage');
     await page.goto(url);
-    await page.waitForFunction(() => (window as {__firstPageMs?: number}).__firstPageMs, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await drawn;
     return await page.evaluate(() => (window as {__firstPageMs?: number}).__firstPageMs ?? NaN);
   } finally {
     await context.close();

@@ -151,12 +151,15 @@ export function preloadEntryFonts(): Plugin {
 /**
  * A returning member's start waits for the later file (the main tabs and the GraphQL client),
  * which the app asks for only once its entry has run and read the stored sign-in. The page
- * asks the browser, as it opens, whether the secure store's database is there, and if it is,
  * has the later file fetched and compiled beside the entry (a module preload: it runs only when
- * the app imports it). A new member's page fetches nothing more.
+ * the app imports it) when it finds, as it opens, the kept lists in local storage (`keptCacheKey`:
+ * kept only while signed in), or else once the browser says the secure store's database is
+ * there. The browser's answer comes only after the entry has run, at the time the app asks for
+ * the file itself; the kept lists are seen at once. A new member's page fetches nothing more.
  */
 export function preloadLaterForReturning(
   secureDatabase: string,
+  keptCacheKey: string,
   laterModule = 'src/app/laterScreens.ts',
 ): Plugin {
   return {
@@ -173,13 +176,20 @@ export function preloadLaterForReturning(
         if (!later) {
           throw new Error(`The build has no chunk of ${laterModule}`);
         }
-        const script = `indexedDB.databases && indexedDB.databases().then(function (list) {
-  if (!list.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; })) return;
-  var link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.href = ${JSON.stringify(`./${later.fileName}`)};
-  document.head.appendChild(link);
-}, function () {});`;
+        const script = `(function () {
+  function preload() {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = ${JSON.stringify(`./${later.fileName}`)};
+    document.head.appendChild(link);
+  }
+  try {
+    if (localStorage.getItem(${JSON.stringify(keptCacheKey)}) !== null) return preload();
+  } catch (e) {}
+  indexedDB.databases && indexedDB.databases().then(function (list) {
+    if (list.some(function (db) { return db.name === ${JSON.stringify(secureDatabase)}; })) preload();
+  }, function () {});
+})();`;
         return [{tag: 'script', children: script, injectTo: 'head' as const}];
       },
     },

@@ -37,8 +37,10 @@ export default defineConfig(({mode}) => {
       preloadEntryFonts(),
       // The first start slide's picture (src/core/config/clientConfig.ts).
       preloadFirstPicture('src/assets/images/onboarding_signup.png'),
-      // The browser's secure store (src/platform/secureStorage.ts) keeps its own database.
-      preloadLaterForReturning('tavlo-secure'),
+      // The browser's secure store keeps its own database (src/platform/browser/secureStorage.ts);
+      // the kept lists are the query cache's key (src/core/graphql/cacheStorage.ts) under the
+      // browser's key-value prefix (src/platform/browser/keyValueStorage.ts).
+      preloadLaterForReturning('tavlo-secure', 'tavlo:queryCache'),
       requestVersionsFromHead(),
       precompiledDocuments(),
       plainLazyImports(),
