@@ -1,4 +1,4 @@
-import {expectThat, storeDemoSession, test, type E2EContext} from './harness';
+import {expectThat, storeDemoSession, test, waitUntil, type E2EContext} from './harness';
 
 // However the versions document fails, the start-up goes on without it: the first page shows
 // and the update check does nothing. The REST time-out is 10 s.
@@ -85,7 +85,7 @@ for (const fault of faults.filter(f => /another shape|40 s/.test(f.name))) {
 }
 
 // The later file (the main tabs and the GraphQL client) is fetched as the page opens when the
-// secure store's database is there, and never on a new member's first page.
+// kept lists or the secure store's database are there, and never on a new member's first page.
 test('a returning member’s page preloads the later file; a new member’s does not', async context => {
   const {page, open} = context;
   const preloads = () =>
@@ -106,4 +106,20 @@ test('a returning member’s page preloads the later file; a new member’s does
     returning.length === 1 && /\/assets\/laterScreens-[\w-]+\.js$/.test(returning[0]),
     `a returning member preloads ${returning}`,
   );
+  // The lists the app keeps when it goes to the background are found before the browser lists
+  // its databases: with no listing at all, they alone have the file fetched.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {value: 'hidden', configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await waitUntil('the lists to be kept', () =>
+    page.evaluate(() => window.localStorage.getItem('tavlo:queryCache') !== null),
+  );
+  await page.addInitScript(() => {
+    Object.defineProperty(IDBFactory.prototype, 'databases', {value: undefined});
+  });
+  await open();
+  await page.getByTestId('Merchants').waitFor();
+  const kept = await preloads();
+  expectThat(kept.length === 1 && kept[0] === returning[0], `the kept lists preload ${kept}`);
 });
