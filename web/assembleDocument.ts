@@ -1,4 +1,5 @@
 import {Kind, type DefinitionNode, type DocumentNode, type ValueNode} from 'graphql';
+import {lazyDocument} from './compactDocument';
 import {SLOT} from './documentSlot';
 
 export {expandDocument} from './compactDocument';
@@ -53,7 +54,16 @@ function withValues<T>(node: T, values: readonly unknown[]): T {
   ) as T;
 }
 
-export function assembleDocument(compiled: DocumentNode, values: readonly unknown[]): DocumentNode {
+/** The document with its outside parts put in, the first time something reads it. */
+export const assembleDocument = (
+  compiled: DocumentNode,
+  values: readonly unknown[],
+): DocumentNode => lazyDocument(() => assembledDefinitions(compiled, values));
+
+function assembledDefinitions(
+  compiled: DocumentNode,
+  values: readonly unknown[],
+): DefinitionNode[] {
   const definitions: DefinitionNode[] = [];
   const fragments = new Set<string>();
   const add = (definition: DefinitionNode) => {
@@ -78,5 +88,5 @@ export function assembleDocument(compiled: DocumentNode, values: readonly unknow
     }
     document.definitions.forEach(add);
   }
-  return {...compiled, definitions};
+  return definitions;
 }

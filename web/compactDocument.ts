@@ -1,4 +1,4 @@
-import {Kind, type ASTNode, type DocumentNode} from 'graphql';
+import {Kind, type ASTNode, type DefinitionNode, type DocumentNode} from 'graphql';
 
 // A document's syntax tree in a short form for the browser build (precompileDocuments.mts): a
 // node is its kind's number and its fields' values in a fixed order, a name is its text, and a
@@ -135,6 +135,24 @@ function expand(compact: CompactNode): ASTNode {
   return node as unknown as ASTNode;
 }
 
-/** The tree of a document written in its short form. */
+/**
+ * A document whose definitions are built the first time something reads them. The app's
+ * modules hold some seventy documents, and a run sends a few: built as the code loads, each
+ * would cost its tree at the start. What reads the document sees the same fields either way.
+ */
+export function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
+  let definitions: readonly DefinitionNode[] | undefined;
+  const document = {kind: Kind.DOCUMENT} as DocumentNode;
+  Object.defineProperty(document, 'definitions', {
+    enumerable: true,
+    get: () => (definitions ??= build()),
+    set: (value: readonly DefinitionNode[]) => {
+      definitions = value;
+    },
+  });
+  return document;
+}
+
+/** The tree of a document written in its short form, built when it is first read. */
 export const expandDocument = (compact: CompactNode): DocumentNode =>
-  expand(compact) as DocumentNode;
+  lazyDocument(() => (expand(compact) as DocumentNode).definitions);

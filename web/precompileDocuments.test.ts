@@ -64,17 +64,32 @@ describe('precompiled documents', () => {
   it.each([
     ['a text that is no literal', {size: 'first: 1', holding: 'null', kind: 'A', name: '"x"'}],
     ['a document in a value', {size: 1, holding: gql('{ a }'), kind: 'A', name: '"x"'}],
-  ])('refuses %s at load', (_case, values) => {
+  ])('refuses %s when the document is read', (_case, values) => {
     const compiled = precompileDocuments(MODULE, './assembleDocument')!;
-    expect(() => run(compiled, values)).toThrow(/Not a GraphQL literal/);
+    const documents = run(compiled, values);
+    expect(() => Object.values(documents).map(document => document.definitions)).toThrow(
+      /Not a GraphQL literal/,
+    );
   });
 
-  it('refuses a text where a document goes', () => {
+  it('refuses a text where a document goes, when the document is read', () => {
     const code =
       "import {gql} from '@apollo/client';\nconst A = gql`query { a } ${B}`;\nreturn {A};";
-    expect(() => run(precompileDocuments(code, './a')!, {B: 'fragment F on T { a }'})).toThrow(
+    const documents = run(precompileDocuments(code, './a')!, {B: 'fragment F on T { a }'});
+    expect(() => (documents as unknown as {A: DocumentNode}).A.definitions).toThrow(
       /Only a document goes/,
     );
+  });
+
+  it('builds a document once, when it is first read, and keeps it', () => {
+    const compiled = precompileDocuments(MODULE, './assembleDocument')!;
+    const values = {size: 10, holding: 'null', kind: 'OPEN', name: '"x"'};
+    const documents = run(compiled, values);
+    // Read in another order than the module wrote them: each takes the others as they are.
+    const first = documents.FIRST.definitions;
+    expect(documents.FIRST.definitions).toBe(first);
+    expect(treeOf(documents.LIST)).toEqual(treeOf(run(MODULE, values).LIST));
+    expect(print(documents.PAGE)).toBe(print(run(MODULE, values).PAGE));
   });
 });
 

@@ -56,7 +56,8 @@ export function withMutation<
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   mapper: (mutate: Mutate<TData, TVariables>, ownProps: TOwnProps) => TMapped,
 ) {
-  const fields = rootFields(document);
+  // Read from the document at the first reply, not as the screens' modules load.
+  let fields: string[] | undefined;
   return (Component: ComponentType<TOwnProps & TMapped>): ComponentType<TOwnProps> => {
     function WithMutation(props: TOwnProps) {
       const client = useApolloClient();
@@ -64,7 +65,7 @@ export function withMutation<
         options =>
           client
             .mutate<TData, TVariables>({...options, mutation: document})
-            .then(result => requireResult(fields, result)),
+            .then(result => requireResult((fields ??= rootFields(document)), result)),
         [client],
       );
       const mapped = useMemo(() => mapper(mutate, props), [mutate, props]);
